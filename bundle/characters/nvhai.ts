@@ -1,0 +1,20 @@
+import type { CharacterDescription } from "../../tools/bundle/characters/model";
+
+/** The girl: small, big head, dark pigtails, pink dress. */
+export const nvhai: CharacterDescription = {
+  word: "nvhai",
+  folder: "nver",
+  height: 270,
+  headShare: 0.4,
+  legShare: 0.48,
+  shoulders: 34,
+  belly: 0.1,
+  stoop: 0,
+  cane: false,
+  skin: "#ffd9bf",
+  hair: { style: "pigtails", color: "#4a2c1d", shade: "#331d12" },
+  face: "eyes",
+  eyelids: true,
+  outfit: { top: "#ff7eb6", trim: "#ffffff", bottom: "#ff7eb6", kind: "dress", shoes: "#e8384f" },
+  palette: ["#ff5a5f", "#ffb400", "#3cc47c", "#3fa7ff", "#9b6bff", "#ff8c42"],
+};

@@ -1,0 +1,21 @@
+import type { CharacterDescription } from "../../tools/bundle/characters/model";
+
+/** The grandfather: stooped on a cane, grey hair round a bald top, round glasses, moustache. */
+export const zufu: CharacterDescription = {
+  word: "zufu",
+  folder: "zufu",
+  height: 370,
+  headShare: 0.28,
+  legShare: 0.45,
+  shoulders: 46,
+  belly: 0.4,
+  stoop: 10,
+  cane: true,
+  skin: "#f3c7a2",
+  hair: { style: "balding", color: "#d9d9d9", shade: "#a8a8a8" },
+  face: "glasses",
+  moustache: "#e6e6e6",
+  eyelids: false,
+  outfit: { top: "#8b5a2b", trim: "#d9b38c", bottom: "#5b5b66", kind: "trousers", shoes: "#3a2a1e" },
+  palette: ["#6b8e23", "#b22222", "#4682b4", "#daa520", "#708090", "#8b4789"],
+};
