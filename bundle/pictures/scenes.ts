@@ -79,7 +79,7 @@ export const scenes: SceneDesc[] = [
       { y: 0.68, color: "#a9c7e8", pattern: "boards", color2: "#5e7fa3" },
     ],
     pieces: [
-      { emoji: "bed", x: 0.4, y: 0.82, size: 0.38 },
+      { emoji: "bed", x: 0.42, y: 0.86, size: 0.5 },
       { emoji: "teddy-bear", x: 0.16, y: 0.86, size: 0.14 },
       { emoji: "crescent-moon", x: 0.72, y: 0.26, size: 0.08, shadow: false },
       { emoji: "framed-picture", x: 0.38, y: 0.32, size: 0.14, shadow: false },
@@ -97,11 +97,13 @@ export const scenes: SceneDesc[] = [
       { y: 0.76, color: "#e7d3b8", pattern: "tiles", color2: "#b99c77" },
     ],
     pieces: [
-      { emoji: "teapot", x: 0.2, y: 0.51, size: 0.12 },
-      { emoji: "cooking", x: 0.5, y: 0.51, size: 0.1 },
-      { emoji: "bread", x: 0.66, y: 0.51, size: 0.08 },
-      { emoji: "red-apple", x: 0.8, y: 0.51, size: 0.07 },
-      { emoji: "chair", x: 0.84, y: 0.96, size: 0.22 },
+      { emoji: "teapot", x: 0.16, y: 0.51, size: 0.18 },
+      { emoji: "cooking", x: 0.36, y: 0.51, size: 0.14 },
+      { emoji: "bread", x: 0.68, y: 0.51, size: 0.12 },
+      { emoji: "red-apple", x: 0.82, y: 0.51, size: 0.1 },
+      { emoji: "potted-plant", x: 0.92, y: 0.51, size: 0.14 },
+      { emoji: "chair", x: 0.2, y: 0.98, size: 0.3 },
+      { emoji: "chair", x: 0.8, y: 0.98, size: 0.3, flip: true },
     ],
   },
   {

@@ -10,6 +10,7 @@ import { checkBundle } from "./check.ts";
 import type { BundleEmitter, ManifestEntry, PictureOptions, Producer } from "./emit.ts";
 import { hashInputs, sha256, stableJson, walk } from "./files.ts";
 import { pngSize } from "./png.ts";
+import { producers as defaultProducers } from "./producers.ts";
 
 /** Bump to throw away every cached output when the cache layout or packing changes. */
 const CACHE_VERSION = 1;
@@ -251,7 +252,7 @@ export async function build(opts: BuildOptions = {}): Promise<BuildResult> {
   const cacheDir = opts.cacheDir ?? join(root, ".cache/bundle");
   const assetsDir = opts.assetsDir ?? join(root, "assets");
   const log = opts.log ?? (() => {});
-  const producers = opts.producers ?? (await import("./producers.ts")).producers;
+  const producers = opts.producers ?? defaultProducers;
   if (opts.clean) {
     rmSync(cacheDir, { recursive: true, force: true });
     rmSync(outDir, { recursive: true, force: true });
@@ -271,7 +272,11 @@ export async function build(opts: BuildOptions = {}): Promise<BuildResult> {
     } else {
       const t = performance.now();
       const rec = new Recorder(p.name);
-      await p.produce(rec);
+      try {
+        await p.produce(rec);
+      } catch (e) {
+        throw e instanceof BuildError ? e : new BuildError([`${p.name}: ${e instanceof Error ? e.message : String(e)}`]);
+      }
       out = rec.out;
       saveOutput(cacheFile, key, out, blobs);
       generated.push(p.name);

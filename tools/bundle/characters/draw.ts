@@ -156,7 +156,7 @@ export function glasses(g: Geometry, style: Shades, frame: string, lens: string 
       case "square":
         return `<rect x="${n(x - lr * 1.1)}" y="${n(y - lr * 0.8)}" width="${n(lr * 2.2)}" height="${n(lr * 1.6)}" rx="${n(lr * 0.4)}" fill="${lensFill}" stroke="${frame}" stroke-width="4"/>`;
       case "star":
-        return star(x, y, lr * 1.35, lens ?? frame, false) + star(x, y, lr * 1.35, "none").replace(/fill="none"/, `fill="none" stroke="${frame}"`);
+        return star(x, y, lr * 1.4, lens ?? frame, false).replace("/>", ` stroke="${frame}" stroke-width="3.5" stroke-linejoin="round"/>`);
       case "heart":
         return `<path d="M${n(x)},${n(y + lr)} C${n(x - lr * 2)},${n(y - lr * 0.2)} ${n(x - lr * 0.8)},${n(y - lr * 1.6)} ${n(x)},${n(y - lr * 0.5)} C${n(x + lr * 0.8)},${n(y - lr * 1.6)} ${n(x + lr * 2)},${n(y - lr * 0.2)} ${n(x)},${n(y + lr)} Z" fill="${lensFill}" stroke="${frame}" stroke-width="3.5"/>`;
       case "cat":

@@ -83,20 +83,10 @@ export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
   parts.push({ ...one("tears", "head", d.tears(c, g)), hidden: true });
   if (c.moustache) parts.push(one("moustache", "head", d.moustache(c, g)));
   parts.push(one("hair", "head", d.hairFront(c, g)));
-  const acc = accessories(c);
-  for (const [i, k] of acc.entries()) {
-    const bone = isNeckwear(k) ? "torso" : "head";
-    parts.push(one(`accessory${i + 1}`, bone, decoration(g, k, c.palette[0])));
-  }
+  for (const [i, dr] of decorationDrawings(c, g, 0).entries()) parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
   parts.push(...arm("f", -g.shoulderX));
   if (c.cane) parts.push(one("cane", "arm_f_low", d.cane(g, -g.shoulderX, ay + g.upperLen)));
   return parts;
-}
-
-/** What the skeleton wears on its head by default: the default decoration of the outfit pictures. */
-export function accessories(c: CharacterDescription): DecoKind[] {
-  const deco = decorations(c)[0]!;
-  return deco.filter((k) => k !== "necklace" || c.word !== "mama");
 }
 
 /** Decoration kinds, index 0 the default; the film star's default is two pictures. */

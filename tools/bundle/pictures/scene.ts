@@ -75,6 +75,10 @@ export function sceneSvg(d: SceneDesc): string {
         `<circle cx="${fmt(cx - s * 0.45)}" cy="${fmt(cy - s * 0.25)}" r="${fmt(s * 0.45)}"/><circle cx="${fmt(cx + s * 0.25)}" cy="${fmt(cy - s * 0.4)}" r="${fmt(s * 0.55)}"/></g>`,
     );
   }
+  const bands = [...d.bands].sort((a, b) => a.y - b.y);
+  bands.forEach((b, i) => {
+    parts.push(band(b, b.y * H, (bands[i + 1]?.y ?? 1) * H, W, i));
+  });
   if (d.window) {
     const { x, y, w, h } = d.window;
     const fx = x * W;
@@ -90,10 +94,6 @@ export function sceneSvg(d: SceneDesc): string {
         `<rect x="${fmt(fx)}" y="${fmt(fy + fh / 2 - 7)}" width="${fmt(fw)}" height="14" fill="${frame}"/>`,
     );
   }
-  const bands = [...d.bands].sort((a, b) => a.y - b.y);
-  bands.forEach((b, i) => {
-    parts.push(band(b, b.y * H, (bands[i + 1]?.y ?? 1) * H, W, i));
-  });
   // Pieces further back (higher up) are drawn first.
   const pieces = [...d.pieces].sort((a, b) => a.y - b.y || a.x - b.x);
   for (const p of pieces) {

@@ -1,0 +1,149 @@
+/** The saved progress's storage: synchronous string values, as localStorage has them. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** A store that forgets on reload: tests, and the fallback where nothing persists. */
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+
+  constructor(initial?: Record<string, string>) {
+    for (const [k, v] of Object.entries(initial ?? {})) this.data.set(k, v);
+  }
+  getItem(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+/**
+ * The browser's localStorage, looked up at first use (so importing is safe in Node). Where
+ * it is missing or blocked (private modes, sandboxed frames) it keeps values in memory, so
+ * the session still works and only persistence is lost.
+ */
+export class LocalStore implements KeyValueStore {
+  private backing: KeyValueStore | null = null;
+  private fellBack = false;
+
+  constructor(private readonly lookup: () => KeyValueStore | null | undefined = defaultLocalStorage) {}
+
+  /** Whether values survive a reload. */
+  get persistent(): boolean {
+    this.store();
+    return !this.fellBack;
+  }
+
+  getItem(key: string): string | null {
+    return this.store().getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    this.store().setItem(key, value);
+  }
+  removeItem(key: string): void {
+    this.store().removeItem(key);
+  }
+
+  private store(): KeyValueStore {
+    if (!this.backing) {
+      let found: KeyValueStore | null | undefined = null;
+      try {
+        found = this.lookup();
+      } catch {
+        found = null;
+      }
+      this.fellBack = !found;
+      this.backing = found ?? new MemoryStore();
+    }
+    return this.backing;
+  }
+}
+
+function defaultLocalStorage(): KeyValueStore | null {
+  // Reading the property itself throws in some sandboxed frames.
+  return (globalThis as { localStorage?: KeyValueStore }).localStorage ?? null;
+}
+
+/**
+ * Keeps storage faults away from the game: a read that throws counts as absent, a write or
+ * removal that throws (quota, blocked storage) is logged and the game goes on.
+ */
+export class SafeStore implements KeyValueStore {
+  constructor(
+    private readonly inner: KeyValueStore,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  getItem(key: string): string | null {
+    try {
+      return this.inner.getItem(key);
+    } catch (e) {
+      this.log(`[storage] could not read "${key}": ${message(e)}`);
+      return null;
+    }
+  }
+  setItem(key: string, value: string): void {
+    try {
+      this.inner.setItem(key, value);
+    } catch (e) {
+      this.log(`[storage] could not write "${key}": ${message(e)}`);
+    }
+  }
+  removeItem(key: string): void {
+    try {
+      this.inner.removeItem(key);
+    } catch (e) {
+      this.log(`[storage] could not remove "${key}": ${message(e)}`);
+    }
+  }
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export interface StoreWrite {
+  readonly key: string;
+  /** null for a removal. */
+  readonly value: string | null;
+}
+
+/** Passes everything through and keeps the writes in order, for tests of what was saved when. */
+export class RecordingStore implements KeyValueStore {
+  readonly writes: StoreWrite[] = [];
+
+  constructor(readonly inner: KeyValueStore = new MemoryStore()) {}
+
+  getItem(key: string): string | null {
+    return this.inner.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    this.writes.push({ key, value });
+    this.inner.setItem(key, value);
+  }
+  removeItem(key: string): void {
+    this.writes.push({ key, value: null });
+    this.inner.removeItem(key);
+  }
+
+  /** The keys written, in order. */
+  keys(): string[] {
+    return this.writes.map((w) => w.key);
+  }
+}
+
+/** Reads like a memory store but throws on every write, as a full or blocked storage does. */
+export class FailingStore extends MemoryStore {
+  override setItem(key: string, _value: string): void {
+    throw new Error(`storage is full (writing "${key}")`);
+  }
+  override removeItem(key: string): void {
+    throw new Error(`storage is blocked (removing "${key}")`);
+  }
+}

@@ -1,0 +1,329 @@
+import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import { Container, Graphics, Sprite as PixiSprite, Text, type TextStyleFontWeight, Texture } from "pixi.js";
+import type { Color, Component, Label, Node, Sprite, SkeletonAsset } from "../engine";
+import type { AtlasTextures } from "./atlases";
+import { type ParticleSource, asParticleSource } from "./particles";
+import type { TextureCache } from "./textures";
+
+export interface DrawContext {
+  textures: TextureCache;
+  atlases: AtlasTextures;
+  /** Resolution labels rasterise at (design units to device pixels, clamped). */
+  textResolution: number;
+}
+
+/** Draws one component of a node; its display object sits in the node's container before the children. */
+export interface Drawer {
+  readonly component: Component;
+  readonly display: Container | null;
+  sync(node: Node, ctx: DrawContext): void;
+  destroy(): void;
+}
+
+export const FONT_FAMILY = "Nunito, 'Noto Sans CJK SC', 'Microsoft YaHei', 'PingFang SC', sans-serif";
+
+const rgb = (c: Color): number => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+/** Content rectangle of a node in its Pixi space (y down): left, top, width, height. */
+function contentLeft(n: Node): number {
+  return -n.anchorX * n.width;
+}
+function contentTop(n: Node): number {
+  return -(1 - n.anchorY) * n.height;
+}
+
+export class SpriteDrawer implements Drawer {
+  readonly display: PixiSprite;
+  private tex: Texture | null = null;
+  private w = -1;
+  private h = -1;
+  private tint = -1;
+  private fill: Graphics | null = null;
+  private fillKey = "";
+
+  constructor(readonly component: Sprite) {
+    this.display = new PixiSprite(Texture.EMPTY);
+    this.display.visible = false;
+  }
+
+  sync(n: Node, ctx: DrawContext): void {
+    const s = this.display;
+    const pic = this.component.picture;
+    const tex = pic ? ctx.textures.picture(pic) : null;
+    if (tex !== this.tex) {
+      this.tex = tex;
+      s.texture = tex ?? Texture.EMPTY;
+      s.visible = tex !== null;
+      this.w = -1;
+    }
+    if (!tex) return;
+    if (s.anchor.x !== n.anchorX || s.anchor.y !== 1 - n.anchorY) s.anchor.set(n.anchorX, 1 - n.anchorY);
+    if (n.width !== this.w || n.height !== this.h) {
+      this.w = n.width;
+      this.h = n.height;
+      s.setSize(n.width, n.height);
+    }
+    const tint = rgb(n.color);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      s.tint = tint;
+    }
+    if (this.component.type === "filled") this.syncFill(n);
+    else if (this.fill) {
+      s.mask = null;
+      this.fill.destroy();
+      this.fill = null;
+    }
+  }
+
+  /** A filled sprite shows through a mask shaped like its filled part. */
+  private syncFill(n: Node): void {
+    const c = this.component;
+    const start = clamp01(c.fillStart);
+    const range = clamp01(c.fillRange);
+    const key = `${c.fillType}|${start}|${range}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === this.fillKey && this.fill) return;
+    this.fillKey = key;
+    if (!this.fill) {
+      this.fill = new Graphics();
+      this.display.addChild(this.fill);
+      this.display.mask = this.fill;
+    }
+    // The mask is a child of the sprite, so it is drawn in the sprite's texture space.
+    const g = this.fill.clear();
+    const tw = this.display.texture.width || 1;
+    const th = this.display.texture.height || 1;
+    const left = -n.anchorX * tw;
+    const top = -(1 - n.anchorY) * th;
+    const end = Math.min(1, start + range);
+    if (end <= start) {
+      g.rect(left, top, 0.0001, 0.0001).fill(0xffffff);
+      return;
+    }
+    if (c.fillType === "horizontal") g.rect(left + start * tw, top, (end - start) * tw, th);
+    else if (c.fillType === "vertical") g.rect(left, top + (1 - end) * th, tw, (end - start) * th);
+    else {
+      // Radial: counter-clockwise from the right, as angles go in the model (y up).
+      const cx = left + tw / 2;
+      const cy = top + th / 2;
+      const r = Math.hypot(tw, th);
+      if (end - start >= 1) g.rect(left, top, tw, th);
+      else g.moveTo(cx, cy).arc(cx, cy, r, -start * Math.PI * 2, -end * Math.PI * 2, true).closePath();
+    }
+    g.fill(0xffffff);
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}
+
+export class LabelDrawer implements Drawer {
+  readonly display: Text;
+  private str = "";
+  private fontSize = -1;
+  private lineHeight = -1;
+  private color = -1;
+  private align = "";
+  private bold = false;
+  private outline = -2;
+  private outlineWidth = -1;
+  private wrapWidth = -1;
+  private tint = -1;
+  private resolution = 0;
+
+  constructor(readonly component: Label) {
+    this.display = new Text({
+      text: "",
+      style: { fontFamily: FONT_FAMILY, fontSize: 40, fill: 0xffffff, align: "center", breakWords: true },
+    });
+  }
+
+  sync(n: Node, ctx: DrawContext): void {
+    const l = this.component;
+    const t = this.display;
+    const st = t.style;
+    if (l.fontSize !== this.fontSize) {
+      this.fontSize = l.fontSize;
+      st.fontSize = l.fontSize;
+    }
+    if (l.lineHeight !== this.lineHeight) {
+      this.lineHeight = l.lineHeight;
+      st.lineHeight = l.lineHeight > 0 ? l.lineHeight : 0;
+    }
+    const color = rgb(l.color);
+    if (color !== this.color) {
+      this.color = color;
+      st.fill = color;
+    }
+    if (l.align !== this.align) {
+      this.align = l.align;
+      st.align = l.align;
+    }
+    if (l.bold !== this.bold) {
+      this.bold = l.bold;
+      st.fontWeight = (l.bold ? "bold" : "normal") as TextStyleFontWeight;
+    }
+    const outline = l.outlineColor && l.outlineWidth > 0 ? rgb(l.outlineColor) : -1;
+    if (outline !== this.outline || l.outlineWidth !== this.outlineWidth) {
+      this.outline = outline;
+      this.outlineWidth = l.outlineWidth;
+      st.stroke = outline >= 0 ? { color: outline, width: l.outlineWidth, join: "round" } : { width: 0 };
+    }
+    const wrapWidth = l.wrap && n.width > 0 ? n.width : 0;
+    if (wrapWidth !== this.wrapWidth) {
+      this.wrapWidth = wrapWidth;
+      st.wordWrap = wrapWidth > 0;
+      if (wrapWidth > 0) st.wordWrapWidth = wrapWidth;
+    }
+    if (l.string !== this.str) {
+      this.str = l.string;
+      t.text = l.string;
+    }
+    if (ctx.textResolution !== this.resolution) {
+      this.resolution = ctx.textResolution;
+      t.resolution = ctx.textResolution;
+    }
+    // With a size, the text is aligned inside the content box; without one, the node's
+    // anchor is the text's anchor (the model never measures text).
+    let ax = n.anchorX;
+    let px = 0;
+    if (n.width > 0) {
+      ax = l.align === "left" ? 0 : l.align === "right" ? 1 : 0.5;
+      px = contentLeft(n) + ax * n.width;
+    }
+    let ay = 1 - n.anchorY;
+    let py = 0;
+    if (n.height > 0) {
+      ay = 0.5;
+      py = contentTop(n) + n.height / 2;
+    }
+    if (t.position.x !== px || t.position.y !== py) t.position.set(px, py);
+    if (t.anchor.x !== ax || t.anchor.y !== ay) t.anchor.set(ax, ay);
+    const tint = rgb(n.color);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      t.tint = tint;
+    }
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+/** Clips the node's children (and its own drawing) to its content rectangle. */
+export class MaskDrawer implements Drawer {
+  readonly display = new Graphics();
+  private key = "";
+
+  constructor(
+    readonly component: Component,
+    private readonly host: Container,
+  ) {
+    host.mask = this.display;
+  }
+
+  sync(n: Node): void {
+    const key = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === this.key) return;
+    this.key = key;
+    this.display.clear().rect(contentLeft(n), contentTop(n), n.width, n.height).fill(0xffffff);
+  }
+
+  destroy(): void {
+    if (this.host.mask === this.display) this.host.mask = null;
+    this.display.destroy();
+  }
+}
+
+interface SkeletonComponent extends Component {
+  readonly asset: SkeletonAsset | null;
+  readonly spineSkeleton: import("@esotericsoftware/spine-core").Skeleton | null;
+}
+
+/** A Spine view that draws a skeleton posed elsewhere (the model) instead of animating its own. */
+class PosedSpine extends Spine {
+  /** Redraws from the skeleton's current world transforms. */
+  showPose(): void {
+    (this as unknown as { _stateChanged: boolean })._stateChanged = true;
+    this.onViewUpdate();
+  }
+}
+
+export class SkeletonDrawer implements Drawer {
+  readonly display = new Container({ label: "skeleton" });
+  private spine: PosedSpine | null = null;
+  private tint = -1;
+
+  constructor(readonly component: Component) {}
+
+  sync(n: Node, ctx: DrawContext): void {
+    const comp = this.component as SkeletonComponent;
+    const asset = comp.asset;
+    const sk = comp.spineSkeleton;
+    if (!asset || !sk) return;
+    if (!this.spine) {
+      if (!ctx.atlases.ready(asset)) return;
+      this.spine = new PosedSpine({ skeletonData: asset.data, autoUpdate: false });
+      this.display.addChild(this.spine);
+    }
+    const sp = this.spine;
+    // The model owns the pose (spine-core, y down once spine-pixi is loaded); the view only draws it.
+    if (sp.skeleton !== sk) sp.skeleton = sk;
+    sp.showPose();
+    const tint = rgb(n.color);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      sp.tint = tint;
+    }
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+    this.spine = null;
+  }
+}
+
+/** Particles of the node's simulation, drawn as pooled sprites in the node's space. */
+export class ParticleDrawer implements Drawer {
+  readonly display = new Container({ label: "particles" });
+  private readonly pool: PixiSprite[] = [];
+  private source: ParticleSource | null = null;
+
+  constructor(readonly component: Component) {}
+
+  sync(_n: Node, ctx: DrawContext): void {
+    if (!this.source) this.source = asParticleSource(this.component);
+    const src = this.source;
+    if (!src) return;
+    const pic = src.picture();
+    const tex = pic ? ctx.textures.picture(pic) : null;
+    const count = tex ? src.count() : 0;
+    const pool = this.pool;
+    while (pool.length < count) {
+      const s = new PixiSprite(Texture.EMPTY);
+      s.anchor.set(0.5);
+      pool.push(s);
+      this.display.addChild(s);
+    }
+    const blend = src.additive() ? "add" : "normal";
+    for (let i = 0; i < pool.length; i++) {
+      const s = pool[i]!;
+      if (i >= count) {
+        s.visible = false;
+        continue;
+      }
+      s.visible = true;
+      if (s.texture !== tex) s.texture = tex!;
+      if (s.blendMode !== blend) s.blendMode = blend;
+      src.particle(i, s);
+    }
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+    this.pool.length = 0;
+  }
+}

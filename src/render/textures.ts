@@ -1,0 +1,61 @@
+import { Assets, Rectangle, Texture } from "pixi.js";
+import type { PictureAsset } from "../engine";
+
+/**
+ * Pixi textures for bundle files, loaded once per file and shared. A picture gets its own
+ * Texture over the file's source with the picture's rect as frame.
+ */
+export class TextureCache {
+  private files = new Map<string, Texture | null>();
+  private loading = new Map<string, Promise<Texture>>();
+  private pictures = new Map<string, Texture>();
+  /** Bumped when any file finishes loading, so views waiting on one look again. */
+  version = 0;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly log: (line: string) => void = (l) => console.warn(l),
+  ) {}
+
+  /** The file's texture, or null while it loads (the load starts on the first ask). */
+  file(file: string): Texture | null {
+    const t = this.files.get(file);
+    if (t !== undefined) return t;
+    this.files.set(file, null);
+    void this.loadFile(file);
+    return null;
+  }
+
+  /** Resolves when the file is loaded. */
+  loadFile(file: string): Promise<Texture> {
+    let p = this.loading.get(file);
+    if (!p) {
+      p = Assets.load<Texture>(this.baseUrl + file).then(
+        (tex) => {
+          this.files.set(file, tex);
+          this.version++;
+          return tex;
+        },
+        (e: unknown) => {
+          this.log(`[render] texture ${file} failed: ${e instanceof Error ? e.message : String(e)}`);
+          throw e;
+        },
+      );
+      this.loading.set(file, p);
+    }
+    return p;
+  }
+
+  /** The picture's texture, or null while its file loads. */
+  picture(p: PictureAsset): Texture | null {
+    const hit = this.pictures.get(p.path);
+    if (hit) return hit;
+    const base = this.file(p.file);
+    if (!base) return null;
+    const [x, y, w, h] = p.rect;
+    const whole = x === 0 && y === 0 && w === base.width && h === base.height;
+    const tex = whole ? base : new Texture({ source: base.source, frame: new Rectangle(x, y, w, h) });
+    this.pictures.set(p.path, tex);
+    return tex;
+  }
+}

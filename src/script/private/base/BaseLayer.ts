@@ -1,0 +1,49 @@
+import { Node } from "../../../engine";
+
+/**
+ * Base of the layer singletons: each owns one node under "Canvas". Layers sit at (0, 0),
+ * so their origin is the screen centre; their drawing order is set by zIndex (see LAYER_Z).
+ */
+export class BaseLayer {
+  protected _layer: Node | null = null;
+
+  /** Makes the layer's node under parent (again, if an earlier one was destroyed). */
+  addLayerDefault(parent: Node, name: string, zIndex = 0): Node {
+    if (this._layer && !this._layer.destroyed) {
+      if (this._layer.parent !== parent) parent.addChild(this._layer);
+      return this._layer;
+    }
+    const n = new Node(name);
+    n.setContentSize(1920, 1080);
+    n.zIndex = zIndex;
+    parent.addChild(n);
+    this._layer = n;
+    return n;
+  }
+
+  /** The layer's node; throws when the layer was never built (GameMain builds every layer). */
+  getLayer(): Node {
+    if (!this._layer || this._layer.destroyed) throw new Error(`${this.constructor.name}: the layer is not built`);
+    return this._layer;
+  }
+
+  /** Whether the layer's node exists. */
+  hasLayer(): boolean {
+    return this._layer !== null && !this._layer.destroyed;
+  }
+}
+
+/**
+ * Drawing order of the layers under "Canvas", bottom to top: the scene's views, the button
+ * bar, overlays and popups, the coin bar (above popups, so a reward is seen counting up),
+ * the flying coins, the shield of the input layer, and the loading view over everything.
+ */
+export const LAYER_Z = {
+  main: 0,
+  button: 10,
+  ui: 20,
+  xinxi: 30,
+  effect: 40,
+  event: 50,
+  loader: 60,
+} as const;

@@ -1,0 +1,231 @@
+import { describe, expect, it } from "vitest";
+import { AudioService } from "../../src/engine/audio/AudioService";
+import { RecordingAudioBackend } from "../../src/engine/audio/RecordingAudioBackend";
+import { WebAudioBackend } from "../../src/engine/audio/WebAudioBackend";
+import { Director } from "../../src/engine/core/Director";
+
+function service() {
+  const d = new Director();
+  const rec = new RecordingAudioBackend(() => d.time);
+  return { d, rec, audio: new AudioService(rec) };
+}
+
+describe("AudioService", () => {
+  it("records one-shots with the engine time of the call", () => {
+    const { d, rec, audio } = service();
+    audio.playEffect("game1/tongguan1");
+    d.tick(0.05);
+    d.tick(0.05);
+    audio.playEffect("mofa");
+    expect(rec.calls).toEqual([
+      { op: "playOnce", arg: "game1/tongguan1", time: 0 },
+      { op: "playOnce", arg: "mofa", time: 0.1 },
+    ]);
+  });
+
+  it("starts a named loop once and stops it harmlessly", () => {
+    const { rec, audio } = service();
+    audio.stopLoopEffect("game1/zoulu");
+    audio.playLoopEffect("game1/zoulu");
+    audio.playLoopEffect("game1/zoulu");
+    audio.playLoopEffect("game1/shasha");
+    expect(audio.loopingNames()).toEqual(["game1/zoulu", "game1/shasha"]);
+    audio.stopLoopEffect("game1/zoulu");
+    audio.stopLoopEffect("game1/zoulu");
+    expect(rec.calls.map((c) => `${c.op} ${c.arg}`)).toEqual([
+      "startLoop game1/zoulu",
+      "startLoop game1/shasha",
+      "stopLoop game1/zoulu",
+    ]);
+    audio.stopAllLoops();
+    expect(audio.loopingNames()).toEqual([]);
+    expect(rec.argsOf("stopLoop")).toEqual(["game1/zoulu", "game1/shasha"]);
+  });
+
+  it("lets the same path be a one-shot and a loop", () => {
+    const { rec, audio } = service();
+    audio.playEffect("game1/huochai");
+    audio.playLoopEffect("game1/huochai");
+    audio.playEffect("game1/huochai");
+    expect(rec.calls.map((c) => c.op)).toEqual(["playOnce", "startLoop", "playOnce"]);
+  });
+
+  it("keeps the music that already plays", () => {
+    const { rec, audio } = service();
+    audio.playMusic("game/beijing");
+    audio.playMusic("game/beijing");
+    audio.playMusic("game/other");
+    expect(rec.argsOf("playMusic")).toEqual(["game/beijing", "game/other"]);
+    expect(audio.music).toBe("game/other");
+  });
+
+  it("mute drops one-shots, keeps loops remembered and reports only real changes", () => {
+    const { rec, audio } = service();
+    audio.muted = true;
+    audio.muted = true;
+    audio.playEffect("jinbi2");
+    audio.playLoopEffect("game1/shizhong");
+    expect(audio.isLooping("game1/shizhong")).toBe(true);
+    audio.muted = false;
+    audio.playEffect("jinbi2");
+    expect(rec.calls.map((c) => `${c.op} ${c.arg}`)).toEqual([
+      "setMuted true",
+      "startLoop game1/shizhong",
+      "setMuted false",
+      "playOnce jinbi2",
+    ]);
+  });
+});
+
+// ---- a small fake of the Web Audio graph ----------------------------------------------
+
+class FakeParam {
+  value = 1;
+}
+class FakeNode {
+  readonly gain = new FakeParam();
+  connectedTo: unknown = null;
+  connect(n: unknown) {
+    this.connectedTo = n;
+    return n;
+  }
+  disconnect() {}
+}
+class FakeSource extends FakeNode {
+  buffer: unknown = null;
+  loop = false;
+  started = 0;
+  stopped = 0;
+  start() {
+    this.started++;
+  }
+  stop() {
+    this.stopped++;
+  }
+}
+class FakeContext {
+  state: "suspended" | "running" = "suspended";
+  readonly destination = new FakeNode();
+  readonly sources: FakeSource[] = [];
+  readonly gains: FakeNode[] = [];
+  createGain() {
+    const g = new FakeNode();
+    this.gains.push(g);
+    return g;
+  }
+  createBufferSource() {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  async decodeAudioData(bytes: ArrayBuffer) {
+    return { decodedFrom: bytes };
+  }
+  async resume() {
+    this.state = "running";
+  }
+}
+
+function webRig(state: "suspended" | "running" = "running") {
+  const ctx = new FakeContext();
+  ctx.state = state;
+  const fetched: string[] = [];
+  const logs: string[] = [];
+  const backend = new WebAudioBackend((p) => (p === "missing" ? null : `res/sound/${p}.mp3`), {
+    createContext: () => ctx as unknown as AudioContext,
+    fetchBytes: async (url) => {
+      fetched.push(url);
+      return new ArrayBuffer(8);
+    },
+    log: (l) => logs.push(l),
+  });
+  return { ctx, fetched, logs, backend };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("WebAudioBackend", () => {
+  it("is silent and never throws without Web Audio", async () => {
+    const throwing = new WebAudioBackend(() => "x", {
+      createContext: () => {
+        throw new Error("blocked");
+      },
+      log: () => {},
+    });
+    const none = new WebAudioBackend(() => "x"); // Node has no AudioContext
+    for (const b of [throwing, none]) {
+      expect(() => {
+        b.unlock();
+        b.playOnce("a");
+        b.startLoop("a");
+        b.stopLoop("a");
+        b.stopLoop("never");
+        b.playMusic("m");
+        b.setMuted(true);
+        b.unlock();
+      }).not.toThrow();
+      expect(b.running).toBe(false);
+    }
+    await settle();
+  });
+
+  it("drops one-shots until unlocked, then plays them; buffers are fetched once", async () => {
+    const { ctx, fetched, backend } = webRig("suspended");
+    backend.playOnce("mofa");
+    await settle();
+    expect(ctx.sources).toEqual([]);
+    backend.unlock();
+    await settle();
+    backend.playOnce("mofa");
+    backend.playOnce("mofa");
+    await settle();
+    expect(fetched).toEqual(["res/sound/mofa.mp3"]);
+    expect(ctx.sources.map((s) => [s.loop, s.started])).toEqual([
+      [false, 1],
+      [false, 1],
+    ]);
+  });
+
+  it("starts a loop once, and a loop stopped while loading never starts", async () => {
+    const { ctx, backend } = webRig();
+    backend.startLoop("game1/zoulu");
+    backend.startLoop("game1/zoulu");
+    backend.startLoop("game1/shasha");
+    backend.stopLoop("game1/shasha");
+    await settle();
+    expect(ctx.sources).toHaveLength(1);
+    const src = ctx.sources[0]!;
+    expect(src.loop).toBe(true);
+    backend.stopLoop("game1/zoulu");
+    backend.stopLoop("game1/zoulu");
+    expect(src.stopped).toBe(1);
+  });
+
+  it("keeps asked-for music, replaces other music and mutes through the master gain", async () => {
+    const { ctx, backend } = webRig();
+    backend.playMusic("game/beijing");
+    await settle();
+    backend.playMusic("game/beijing");
+    await settle();
+    expect(ctx.sources).toHaveLength(1);
+    const [master, musicGain] = ctx.gains;
+    expect(ctx.sources[0]!.connectedTo).toBe(musicGain);
+    expect(musicGain!.connectedTo).toBe(master);
+    backend.playMusic("game/other");
+    await settle();
+    expect(ctx.sources[0]!.stopped).toBe(1);
+    expect(ctx.sources).toHaveLength(2);
+    backend.setMuted(true);
+    expect(master!.gain.value).toBe(0);
+    backend.setMuted(false);
+    expect(master!.gain.value).toBe(1);
+  });
+
+  it("logs a sound the bundle lacks and stays quiet", async () => {
+    const { ctx, logs, backend } = webRig();
+    backend.playOnce("missing");
+    await settle();
+    expect(ctx.sources).toEqual([]);
+    expect(logs.some((l) => l.includes('"missing"'))).toBe(true);
+  });
+});

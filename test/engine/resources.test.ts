@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { Component, Node, instantiatePrefab, registerComponent } from "../../src/engine";
+import type { Asset, PrefabNode } from "../../src/engine";
+import { Harness } from "../harness/Harness";
+
+class Holder extends Component {
+  tools: Node[] = [];
+  label = "";
+  enteredWith: string[] = [];
+  override onEnter(): void {
+    this.enteredWith = this.tools.map((t) => t.name);
+  }
+}
+registerComponent("ResTestHolder", Holder);
+
+const panel: PrefabNode = {
+  name: "panel",
+  components: [{ type: "ResTestHolder", props: { label: "x", tools: [{ $node: "a/t1" }, { $node: "b" }] } }],
+  children: [{ name: "a", children: [{ name: "t1", x: 5 }] }, { name: "b", active: false, scaleX: 0 }],
+};
+
+const fixtures = {
+  prefabs: { "prefabs/p1": panel, "prefabs/p2": { name: "two" }, "prefabs/p3": { name: "three" } },
+  texts: { "txt/hello": "\nhello:Hello\n" },
+};
+
+describe("resources", () => {
+  it("places several loads in the order asked, whatever order they finish in", async () => {
+    const h = await Harness.create({ bundle: false, fixtures });
+    h.source.hold("prefabs/p1");
+    let got: Asset[] | null = null;
+    h.resources.loadAll(
+      [
+        { path: "prefabs/p1", kind: "prefab" },
+        { path: "prefabs/p2", kind: "prefab" },
+        { path: "txt/hello", kind: "text" },
+      ],
+      (_err, list) => {
+        got = list;
+      },
+    );
+    await h.frames(3);
+    expect(got).toBeNull();
+    h.source.release("prefabs/p1");
+    await h.frames(1);
+    expect(got!.map((a) => a.path)).toEqual(["prefabs/p1", "prefabs/p2", "txt/hello"]);
+    expect(h.source.reads.indexOf("__fixtures__/prefabs/p1.json")).toBeGreaterThan(
+      h.source.reads.indexOf("__fixtures__/prefabs/p2.json"),
+    );
+  });
+
+  it("delivers callbacks on the main loop, never inside load()", async () => {
+    const h = await Harness.create({ bundle: false, fixtures });
+    const seen: string[] = [];
+    h.resources.load("txt/hello", "text", (_e, a) => seen.push(a!.text));
+    seen.push("after load()");
+    await h.frames(1);
+    expect(seen).toEqual(["after load()", "\nhello:Hello\n"]);
+  });
+
+  it("reports a missing path or a wrong kind as an error, not a crash", async () => {
+    const h = await Harness.create({ bundle: false, fixtures });
+    const errors: string[] = [];
+    h.resources.load("prefabs/none", "prefab", (e) => errors.push(e!.message));
+    h.resources.load("txt/hello", "prefab", (e) => errors.push(e!.message));
+    await h.frames(1);
+    expect(errors).toEqual(['no resource "prefabs/none"', 'resource "txt/hello" is a text, not a prefab']);
+  });
+
+  it("instantiates props and node references before the life cycle starts", async () => {
+    const h = await Harness.create({ bundle: false, fixtures });
+    const asset = await h.resources.fetch("prefabs/p1", "prefab");
+    const node = instantiatePrefab(asset, h.resources);
+    const holder = node.getComponent(Holder)!;
+    expect(holder.label).toBe("x");
+    expect(holder.enteredWith).toEqual([]);
+    h.root.addChild(node);
+    expect(holder.enteredWith).toEqual(["t1", "b"]);
+    expect(holder.tools[0]!.x).toBe(5);
+    expect(node.findDeep("b")!.active).toBe(false);
+    expect(() => instantiatePrefab({ ...asset, data: { name: "x", components: [{ type: "Nope" }] } }, h.resources)).toThrow(
+      /node "x": no component is registered as "Nope"/,
+    );
+  });
+
+  it("taps reach the node's view through the harness", async () => {
+    class Tap extends Component {
+      override handlesTouch = true;
+      taps = 0;
+      override onTouchBegan(): boolean {
+        return true;
+      }
+      override onTouchEnd(): void {
+        this.taps++;
+      }
+    }
+    registerComponent("ResTestTap", Tap);
+    const h = await Harness.create({ bundle: false });
+    const n = new Node("button");
+    n.setContentSize(100, 50);
+    n.setPosition(300, -200);
+    const tap = n.addComponent(Tap);
+    h.root.addChild(n);
+    await h.tap("button");
+    expect(tap.taps).toBe(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import {
+  FailingStore,
+  type KeyValueStore,
+  LocalStore,
+  MemoryStore,
+  RecordingStore,
+  SafeStore,
+} from "../../src/engine/storage/KeyValueStore";
+
+describe("stores", () => {
+  it("memory and local stores give null for absent keys and hold strings", () => {
+    const backing = new MemoryStore();
+    const stores: KeyValueStore[] = [new MemoryStore(), new LocalStore(() => backing), new LocalStore()];
+    for (const s of stores) {
+      expect(s.getItem("HeighLevel")).toBeNull();
+      s.setItem("HeighLevel", "3");
+      s.setItem("HeighLevel", "4");
+      expect(s.getItem("HeighLevel")).toBe("4");
+      s.removeItem("HeighLevel");
+      expect(s.getItem("HeighLevel")).toBeNull();
+    }
+    stores[1]!.setItem("baowus", "[true]");
+    expect(backing.getItem("baowus")).toBe("[true]");
+  });
+
+  it("LocalStore falls back to memory when localStorage is missing or its lookup throws", () => {
+    const cases: Array<() => KeyValueStore | null> = [
+      () => null,
+      () => {
+        throw new Error("SecurityError");
+      },
+    ];
+    for (const lookup of cases) {
+      const s = new LocalStore(lookup);
+      s.setItem("k", "v");
+      expect(s.getItem("k")).toBe("v");
+      expect(s.persistent).toBe(false);
+    }
+    expect(new LocalStore(() => new FailingStore()).persistent).toBe(true);
+  });
+
+  it("SafeStore survives throwing reads and writes and logs them", () => {
+    const logs: string[] = [];
+    const throwingRead: KeyValueStore = {
+      getItem: () => {
+        throw new Error("broken");
+      },
+      setItem: () => {},
+      removeItem: () => {},
+    };
+    const reader = new SafeStore(throwingRead, (l) => logs.push(l));
+    expect(reader.getItem("HeighLevel")).toBeNull();
+
+    const failing = new FailingStore({ HeighLevel: "2" });
+    const safe = new SafeStore(failing, (l) => logs.push(l));
+    expect(() => safe.setItem("HeighLevel", "3")).not.toThrow();
+    expect(() => safe.removeItem("HeighLevel")).not.toThrow();
+    expect(safe.getItem("HeighLevel")).toBe("2");
+    expect(logs).toHaveLength(3);
+    expect(logs[1]).toContain('"HeighLevel"');
+    expect(() => failing.setItem("x", "y")).toThrow();
+  });
+
+  it("RecordingStore keeps writes in order, removals as null, and passes them through", () => {
+    const inner = new MemoryStore();
+    const rec = new RecordingStore(inner);
+    rec.setItem("LevelLock_daoJu", "[false]");
+    rec.setItem("HeighLevel", "2");
+    rec.removeItem("LevelLock_daoJu");
+    rec.setItem("HeighLevel", "3");
+    expect(rec.writes).toEqual([
+      { key: "LevelLock_daoJu", value: "[false]" },
+      { key: "HeighLevel", value: "2" },
+      { key: "LevelLock_daoJu", value: null },
+      { key: "HeighLevel", value: "3" },
+    ]);
+    expect(inner.getItem("HeighLevel")).toBe("3");
+    expect(rec.getItem("LevelLock_daoJu")).toBeNull();
+  });
+});

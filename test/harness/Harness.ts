@@ -1,0 +1,291 @@
+import { setImmediate as nextMacrotask } from "node:timers/promises";
+import { Director } from "../../src/engine/core/Director";
+import type { Vec2 } from "../../src/engine/core/math";
+import { Node } from "../../src/engine/core/Node";
+import { instantiatePrefab } from "../../src/engine/res/Prefab";
+import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import { Resources } from "../../src/engine/res/Resources";
+import { type AudioOut, type KeyValueStore, type LanguageCode, type PlatformBridge, setRuntime } from "../../src/runtime";
+import { DiskSource } from "./DiskSource";
+
+export interface SoundEvent {
+  t: number;
+  op: "effect" | "loop" | "stop" | "music" | "mute" | "unmute";
+  name: string;
+}
+
+/** Records what the game asks to hear; keeps the loop set so tests can ask what still sounds. */
+export class RecordingAudio implements AudioOut {
+  readonly events: SoundEvent[] = [];
+  readonly loops = new Set<string>();
+  private _muted = false;
+  music = "";
+  constructor(private readonly now: () => number) {}
+  private rec(op: SoundEvent["op"], name: string) {
+    this.events.push({ t: this.now(), op, name });
+  }
+  playEffect(path: string): void {
+    this.rec("effect", path);
+  }
+  playLoopEffect(name: string): void {
+    if (this.loops.has(name)) return;
+    this.loops.add(name);
+    this.rec("loop", name);
+  }
+  stopLoopEffect(name: string): void {
+    if (!this.loops.delete(name)) return;
+    this.rec("stop", name);
+  }
+  stopAllLoops(): void {
+    for (const n of [...this.loops]) this.stopLoopEffect(n);
+  }
+  playMusic(path: string): void {
+    if (this.music === path) return;
+    this.music = path;
+    this.rec("music", path);
+  }
+  get muted(): boolean {
+    return this._muted;
+  }
+  set muted(m: boolean) {
+    if (m === this._muted) return;
+    this._muted = m;
+    this.rec(m ? "mute" : "unmute", "");
+  }
+  /** Names of one-shot effects, in order. */
+  effects(): string[] {
+    return this.events.filter((e) => e.op === "effect").map((e) => e.name);
+  }
+}
+
+export interface SaveEvent {
+  t: number;
+  key: string;
+  value: string;
+}
+
+/** Memory storage that records every write in order; can be told to throw on writes. */
+export class RecordingStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  readonly writes: SaveEvent[] = [];
+  failWrites = false;
+  constructor(
+    private readonly now: () => number,
+    initial: Record<string, string> = {},
+  ) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+  getItem(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new Error("QuotaExceededError: the store is full");
+    this.data.set(key, value);
+    this.writes.push({ t: this.now(), key, value });
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+  /** The last saved value of a key, parsed. */
+  json(key: string): unknown {
+    const v = this.data.get(key);
+    return v === undefined ? undefined : JSON.parse(v);
+  }
+}
+
+export interface PlatformEvent {
+  t: number;
+  type: string;
+  args: readonly unknown[];
+}
+
+/** Records platform requests in order; reward videos end as scripted, one frame later. */
+export class RecordingPlatform implements PlatformBridge {
+  readonly requests: PlatformEvent[] = [];
+  /** What the next reward videos do. */
+  video: "watched" | "closed" = "watched";
+  videosShown = 0;
+  constructor(
+    private readonly now: () => number,
+    private readonly director: Director,
+  ) {}
+  request(type: string, args: readonly unknown[]): void {
+    this.requests.push({ t: this.now(), type, args });
+  }
+  showRewardVideo(done: (watched: boolean) => void): void {
+    this.videosShown++;
+    this.requests.push({ t: this.now(), type: "rewardVideo", args: [] });
+    const outcome = this.video === "watched";
+    this.director.post(() => done(outcome));
+  }
+  types(): string[] {
+    return this.requests.map((r) => r.type);
+  }
+}
+
+export interface HarnessOptions {
+  /** Saved keys present at start. */
+  store?: Record<string, string>;
+  language?: LanguageCode;
+  /** Fixed random source; defaults to a seeded generator. */
+  random?: () => number;
+  /** Extra prefabs and texts laid over the bundle, by resource path. */
+  fixtures?: { prefabs?: Record<string, PrefabNode>; texts?: Record<string, string> };
+  /** Frame length in seconds; 1/60 by default. */
+  dt?: number;
+  /** False: no generated bundle, only the fixtures (engine tests). */
+  bundle?: boolean;
+}
+
+/** A small seeded generator (mulberry32) so runs repeat. */
+export function seededRandom(seed = 1): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Runs the game (or one prefab) headless under one fake clock. Everything the game
+ * does outward is recorded: sounds, platform requests, saved keys and log lines.
+ */
+export class Harness {
+  readonly director = new Director();
+  readonly source: DiskSource;
+  readonly resources: Resources;
+  readonly audio: RecordingAudio;
+  readonly store: RecordingStore;
+  readonly platform: RecordingPlatform;
+  readonly logs: string[] = [];
+  readonly root = new Node("scene");
+  dt: number;
+
+  private constructor(opts: HarnessOptions) {
+    Director.current = this.director;
+    const now = () => this.director.time;
+    this.source = new DiskSource(opts.fixtures, opts.bundle ?? true);
+    this.resources = new Resources(this.source);
+    this.audio = new RecordingAudio(now);
+    this.store = new RecordingStore(now, opts.store);
+    this.platform = new RecordingPlatform(now, this.director);
+    this.dt = opts.dt ?? 1 / 60;
+    setRuntime({
+      resources: this.resources,
+      audio: this.audio,
+      store: this.store,
+      platform: this.platform,
+      random: opts.random ?? seededRandom(1),
+      log: (line) => this.logs.push(line),
+      language: opts.language ?? "en",
+    });
+    this.director.runScene(this.root);
+  }
+
+  static async create(opts: HarnessOptions = {}): Promise<Harness> {
+    const h = new Harness(opts);
+    await h.resources.ready();
+    return h;
+  }
+
+  /** Engine seconds so far. */
+  get time(): number {
+    return this.director.time;
+  }
+
+  /** Lets finished reads reach the main loop, then runs n frames. */
+  async frames(n = 1): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      await nextMacrotask();
+      this.director.tick(this.dt);
+    }
+    await nextMacrotask();
+  }
+
+  /** Runs frames until `seconds` of engine time have passed. */
+  async seconds(seconds: number): Promise<void> {
+    const end = this.director.time + seconds - 1e-9;
+    while (this.director.time < end) await this.frames(1);
+  }
+
+  /** Runs frames until pred() holds; fails after `maxSeconds`. */
+  async until(pred: () => boolean, maxSeconds = 10, what = "condition"): Promise<void> {
+    const end = this.director.time + maxSeconds;
+    while (!pred()) {
+      if (this.director.time > end) throw new Error(`timed out after ${maxSeconds} s waiting for ${what}`);
+      await this.frames(1);
+    }
+  }
+
+  /** The first node of that name in the running scene, depth first. */
+  find(name: string, under: Node = this.root): Node | null {
+    return under.findDeep(name);
+  }
+
+  /** Like find, but a missing node fails the test. */
+  get(name: string, under: Node = this.root): Node {
+    const n = this.find(name, under);
+    if (!n) throw new Error(`no node named "${name}" in the scene`);
+    return n;
+  }
+
+  private point(target: Node | string | Vec2): Vec2 {
+    if (typeof target === "string") return this.center(this.get(target));
+    if (target instanceof Node) return this.center(target);
+    return target;
+  }
+
+  /** The world position of the centre of a node's content rectangle. */
+  center(n: Node): Vec2 {
+    return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  }
+
+  /** A tap: touch down and up on the node's centre, a frame apart. */
+  async tap(target: Node | string | Vec2): Promise<void> {
+    const p = this.point(target);
+    this.director.touch.begin(1, p.x, p.y);
+    await this.frames(1);
+    this.director.touch.end(1, p.x, p.y);
+    await this.frames(1);
+  }
+
+  /** Touch down, hold for `seconds`, release, all on one spot. */
+  async hold(target: Node | string | Vec2, seconds: number): Promise<void> {
+    const p = this.point(target);
+    this.director.touch.begin(1, p.x, p.y);
+    await this.seconds(seconds);
+    this.director.touch.end(1, p.x, p.y);
+    await this.frames(1);
+  }
+
+  /** A drag from one spot to another in `steps` moves, one per frame. */
+  async drag(from: Node | string | Vec2, to: Node | string | Vec2, steps = 10): Promise<void> {
+    const a = this.point(from);
+    const b = this.point(to);
+    this.director.touch.begin(1, a.x, a.y);
+    await this.frames(1);
+    for (let i = 1; i <= steps; i++) {
+      const k = i / steps;
+      this.director.touch.move(1, a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k);
+      await this.frames(1);
+    }
+    this.director.touch.end(1, b.x, b.y);
+    await this.frames(1);
+  }
+
+  /** Loads a prefab and places an instance under parent (the scene root by default). */
+  async instantiate(path: string, parent: Node = this.root): Promise<Node> {
+    const asset = await this.resources.fetch(path, "prefab");
+    const node = instantiatePrefab(asset, this.resources);
+    parent.addChild(node);
+    return node;
+  }
+
+  /** Saved keys in the order written. */
+  saves(): string[] {
+    return this.store.writes.map((w) => w.key);
+  }
+}

@@ -1,0 +1,47 @@
+import { clips } from "../../../bundle/clips";
+import { characters } from "../../../bundle/characters/index";
+import type { BundleEmitter, Producer } from "../emit";
+import { buildDressup } from "./dressup";
+import { buildSkeleton } from "./spine";
+
+export interface CharacterStats {
+  word: string;
+  ms: number;
+  skeletonBytes: number;
+  dressupBytes: number;
+  page: [number, number];
+}
+
+/** Emits one character's skeleton and layered pictures; returns what it cost. */
+export function produceCharacter(out: BundleEmitter, word: string): CharacterStats {
+  const c = characters.find((ch) => ch.word === word);
+  if (!c) throw new Error(`unknown character ${word}`);
+  const t0 = performance.now();
+  const path = `spine/${c.word}`;
+  const sk = buildSkeleton(c, clips[path] ?? {});
+  out.file(`${path}.json`, sk.json);
+  out.file(`${path}.atlas`, sk.atlas);
+  out.file(`spine/${sk.pageName}`, sk.page);
+  out.entry(path, { type: "skeleton", json: `${path}.json`, atlas: `${path}.atlas` });
+  const { pictures } = buildDressup(c);
+  let dressupBytes = 0;
+  for (const p of pictures) {
+    out.picture(p.path, p.png, { atlas: `dressup_${c.word}` });
+    dressupBytes += p.png.length;
+  }
+  return {
+    word: c.word,
+    ms: performance.now() - t0,
+    skeletonBytes: sk.json.length + sk.atlas.length + sk.page.length,
+    dressupBytes,
+    page: sk.pageSize,
+  };
+}
+
+export const charactersProducer: Producer = {
+  name: "characters",
+  inputs: ["bundle/characters", "bundle/clips.ts", "tools/bundle/characters"],
+  produce(out) {
+    for (const c of characters) produceCharacter(out, c.word);
+  },
+};

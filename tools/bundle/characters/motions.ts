@@ -1,0 +1,379 @@
+import type { MouthShape } from "./draw";
+
+/** A bone's offset from its setup pose: rotation in degrees (ccw), translation in pixels (y up), scale factors. */
+export interface BoneOffset {
+  r?: number;
+  x?: number;
+  y?: number;
+  sx?: number;
+  sy?: number;
+}
+
+export interface Pose {
+  bones: Record<string, BoneOffset>;
+  mouth: MouthShape;
+  eyesClosed: boolean;
+  tears: boolean;
+}
+
+/** Sizes a motion scales its moves by. */
+export interface MotionBody {
+  legLen: number;
+  height: number;
+}
+
+/** u runs 0..1 over the clip; a looping clip must come back to its start pose at u = 1. */
+export type Motion = (u: number, dur: number, b: MotionBody) => Pose;
+
+const TAU = Math.PI * 2;
+const wave = (u: number, k: number, phase = 0) => Math.sin(TAU * (k * u + phase));
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+const smooth = (a: number, b: number, u: number) => {
+  const t = clamp01((u - a) / (b - a));
+  return t * t * (3 - 2 * t);
+};
+/** Up to 1 between a and b, with soft edges. */
+const hold = (a: number, b: number, u: number, edge = 0.08) => smooth(a, a + edge, u) * (1 - smooth(b - edge, b, u));
+
+function pose(bones: Record<string, BoneOffset>, extra: Partial<Omit<Pose, "bones">> = {}): Pose {
+  return { bones, mouth: extra.mouth ?? "smile", eyesClosed: extra.eyesClosed ?? false, tears: extra.tears ?? false };
+}
+
+/** Arms by side: "out" lifts a hanging arm away from the body. The front arm is on the viewer's left. */
+const fOut = (deg: number) => -deg;
+const bOut = (deg: number) => deg;
+
+/** Blinks once in a loop of any length (about 0.15 s). */
+const blink = (u: number, dur: number) => {
+  const at = 0.62;
+  const w = Math.min(0.08, 0.15 / dur) / 2;
+  return u > at - w && u < at + w;
+};
+
+const walkCycle = (u: number, steps: number, amp: number, b: MotionBody, fade = 1): Record<string, BoneOffset> => ({
+  leg_f: { r: amp * wave(u, steps) * fade },
+  leg_b: { r: -amp * wave(u, steps) * fade },
+  arm_f_up: { r: -amp * 0.8 * wave(u, steps) * fade },
+  arm_b_up: { r: amp * 0.8 * wave(u, steps) * fade },
+  hip: { y: Math.abs(wave(u, steps)) * b.legLen * 0.04 * fade },
+  head: { r: 2 * wave(u, steps * 2) * fade },
+});
+
+export const motions: Record<string, Motion> = {
+  idle: (u, dur) =>
+    pose(
+      {
+        torso: { sy: 1 + 0.018 * wave(u, 1) },
+        head: { r: 2 * wave(u, 1, 0.25) },
+        arm_f_up: { r: fOut(2 + 2 * wave(u, 1)) },
+        arm_b_up: { r: bOut(2 + 2 * wave(u, 1)) },
+      },
+      { eyesClosed: blink(u, dur) },
+    ),
+  walkIn: (u, dur, b) => {
+    const steps = Math.max(2, Math.round(dur * 2));
+    const arrive = smooth(0, 0.85, u);
+    const fade = 1 - smooth(0.8, 1, u);
+    return pose({ ...walkCycle(u, steps, 22, b, fade), root: { x: -b.height * 1.6 * (1 - arrive) } });
+  },
+  walk: (u, dur, b) => pose(walkCycle(u, Math.max(1, Math.round(dur * 1.5)), 22, b)),
+  run: (u, dur, b) => {
+    const steps = Math.max(1, Math.round(dur * 2.5));
+    const c = walkCycle(u, steps, 36, b);
+    return pose({ ...c, torso: { r: -6 }, arm_f_low: { r: 70 }, arm_b_low: { r: -70 } }, { mouth: "open" });
+  },
+  happyJump: (u, _d, b) => {
+    const crouch = hold(0, 0.22, u, 0.1) * 0.7 + hold(0.62, 0.85, u, 0.1) * 0.5;
+    const air = u > 0.22 && u < 0.66 ? Math.sin(((u - 0.22) / 0.44) * Math.PI) : 0;
+    const arms = smooth(0.15, 0.3, u) * (1 - smooth(0.75, 1, u) * 0.6);
+    return pose(
+      {
+        hip: { y: air * b.legLen * 0.55 - crouch * b.legLen * 0.1 },
+        leg_f: { r: -air * 14 },
+        leg_b: { r: air * 14 },
+        arm_f_up: { r: fOut(150 * arms) },
+        arm_b_up: { r: bOut(150 * arms) },
+        arm_f_low: { r: fOut(15 * arms) },
+        arm_b_low: { r: bOut(15 * arms) },
+        head: { r: 5 * air },
+      },
+      { mouth: u > 0.15 ? "open" : "smile" },
+    );
+  },
+  cheer: (u, dur, b) => {
+    const k = Math.max(1, Math.round(dur * 2));
+    return pose(
+      {
+        hip: { y: Math.abs(wave(u, k)) * b.legLen * 0.1 },
+        arm_f_up: { r: fOut(150 + 12 * wave(u, k * 2)) },
+        arm_b_up: { r: bOut(150 + 12 * wave(u, k * 2)) },
+        arm_f_low: { r: fOut(20 * wave(u, k * 2)) },
+        arm_b_low: { r: bOut(20 * wave(u, k * 2)) },
+        head: { r: 4 * wave(u, k) },
+      },
+      { mouth: "open" },
+    );
+  },
+  happy: (u, dur) => {
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        torso: { r: 4 * wave(u, k) },
+        head: { r: 6 * wave(u, k, 0.1) },
+        arm_f_up: { r: 22 },
+        arm_b_up: { r: -22 },
+        arm_f_low: { r: 70 },
+        arm_b_low: { r: -70 },
+      },
+      { mouth: "open", eyesClosed: hold(0.3, 0.7, u) > 0.5 },
+    );
+  },
+  sad: (u, dur) => {
+    const s = smooth(0, 0.3, u);
+    const k = Math.max(1, Math.round(dur * 0.5));
+    return pose(
+      {
+        head: { r: -8 * s + 1.5 * wave(u, k) * s, y: -5 * s },
+        torso: { r: 3 * s, sy: 1 - 0.03 * s },
+        arm_f_up: { r: 6 * s },
+        arm_b_up: { r: -6 * s },
+        hip: { y: -4 * s },
+      },
+      { mouth: "sad" },
+    );
+  },
+  cry: (u, dur) => {
+    const s = smooth(0, 0.15, u);
+    const k = Math.max(2, Math.round(dur * 4));
+    return pose(
+      {
+        head: { r: -6 * s, y: -4 * s },
+        torso: { r: 2 * wave(u, k) * s },
+        arm_f_up: { r: 25 * s },
+        arm_b_up: { r: -25 * s },
+        arm_f_low: { r: 130 * s },
+        arm_b_low: { r: -130 * s },
+      },
+      { mouth: wave(u, k) > 0 ? "open" : "sad", tears: u > 0.1, eyesClosed: true },
+    );
+  },
+  surprised: (u, _d, b) => {
+    const s = smooth(0, 0.15, u);
+    const hop = u < 0.3 ? Math.sin((u / 0.3) * Math.PI) : 0;
+    return pose(
+      {
+        hip: { y: hop * b.legLen * 0.12 },
+        torso: { r: -3 * s },
+        head: { r: 4 * s, sx: 1 + 0.06 * hop, sy: 1 + 0.06 * hop },
+        arm_f_up: { r: fOut(65 * s) },
+        arm_b_up: { r: bOut(65 * s) },
+        arm_f_low: { r: fOut(40 * s) },
+        arm_b_low: { r: bOut(40 * s) },
+      },
+      { mouth: "o" },
+    );
+  },
+  scared: (u, dur, b) => {
+    const s = smooth(0, 0.15, u);
+    const k = Math.max(4, Math.round(dur * 8));
+    return pose(
+      {
+        hip: { y: -b.legLen * 0.06 * s },
+        torso: { r: 1.5 * wave(u, k) * s },
+        head: { r: -2 * s },
+        arm_f_up: { r: 30 * s },
+        arm_b_up: { r: -30 * s },
+        arm_f_low: { r: 110 * s + 4 * wave(u, k) },
+        arm_b_low: { r: -110 * s - 4 * wave(u, k) },
+      },
+      { mouth: "o" },
+    );
+  },
+  fall: (u, _d, b) => {
+    const f = smooth(0.15, 0.6, u);
+    const bounce = u > 0.6 && u < 0.75 ? Math.sin(((u - 0.6) / 0.15) * Math.PI) * 0.06 : 0;
+    return pose(
+      {
+        root: { r: -84 * f + 84 * bounce, y: b.legLen * 0.05 * f },
+        arm_f_up: { r: fOut(80 * smooth(0.1, 0.4, u)) },
+        arm_b_up: { r: bOut(80 * smooth(0.1, 0.4, u)) },
+        leg_f: { r: fOut(10 * f) },
+      },
+      { mouth: u < 0.6 ? "o" : "sad", eyesClosed: u > 0.7 },
+    );
+  },
+  dizzy: (u, dur, b) => {
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        hip: { y: -b.legLen * 0.45 },
+        leg_f: { r: -55 },
+        leg_b: { r: 55 },
+        torso: { r: 5 * wave(u, k) },
+        head: { r: 10 * wave(u, k, 0.25) },
+        arm_f_up: { r: fOut(30) },
+        arm_b_up: { r: bOut(30) },
+      },
+      { mouth: "o", eyesClosed: true },
+    );
+  },
+  laugh: (u, dur) => {
+    const k = Math.max(2, Math.round(dur * 4));
+    return pose(
+      {
+        torso: { sy: 1 + 0.03 * wave(u, k), r: -2 },
+        head: { r: 6 + 3 * wave(u, k), y: 2 * wave(u, k) },
+        arm_f_up: { r: 15 },
+        arm_b_up: { r: -15 },
+        arm_f_low: { r: 95 },
+        arm_b_low: { r: -95 },
+      },
+      { mouth: "open", eyesClosed: true },
+    );
+  },
+  talk: (u, dur) => {
+    const k = Math.max(2, Math.round(dur * 4));
+    return pose(
+      {
+        head: { r: 2 * wave(u, k / 2), y: 1.5 * wave(u, k) },
+        arm_f_up: { r: fOut(25 + 8 * wave(u, k / 2)) },
+        arm_f_low: { r: 55 + 10 * wave(u, k / 2) },
+      },
+      { mouth: wave(u, k) > 0 ? "open" : "smile" },
+    );
+  },
+  chew: (u, dur) => {
+    const k = Math.max(2, Math.round(dur * 3));
+    return pose(
+      { head: { y: 2.5 * wave(u, k), r: 3 * wave(u, k / 2) }, torso: { sy: 1 + 0.01 * wave(u, k) } },
+      { mouth: wave(u, k) > 0 ? "o" : "smile" },
+    );
+  },
+  wave: (u, dur) => {
+    const s = smooth(0, 0.15, u) * (1 - smooth(0.85, 1, u));
+    const k = Math.max(2, Math.round(dur * 2.5));
+    return pose(
+      { arm_f_up: { r: fOut(150 * s) }, arm_f_low: { r: (20 + 25 * wave(u, k)) * s }, head: { r: 4 * s } },
+      { mouth: "open" },
+    );
+  },
+  sit: (u, _d, b) => {
+    const s = smooth(0, 0.5, u);
+    return pose({
+      hip: { y: -b.legLen * 0.42 * s },
+      leg_f: { sy: 1 - 0.42 * s, r: fOut(8 * s) },
+      leg_b: { sy: 1 - 0.42 * s, r: bOut(8 * s) },
+      arm_f_up: { r: 12 * s },
+      arm_b_up: { r: -12 * s },
+    });
+  },
+  sleep: (u, dur, b) => {
+    const k = Math.max(1, Math.round(dur * 0.6));
+    return pose(
+      {
+        hip: { y: -b.legLen * 0.42 },
+        leg_f: { sy: 0.58 },
+        leg_b: { sy: 0.58 },
+        torso: { sy: 1 + 0.025 * wave(u, k) },
+        head: { r: -16 + 2 * wave(u, k) },
+      },
+      { mouth: "o", eyesClosed: true },
+    );
+  },
+  shakeHead: (u, dur) => {
+    const k = Math.max(2, Math.round(dur * 2));
+    const s = 1 - smooth(0.85, 1, u) * 0;
+    return pose(
+      {
+        head: { r: 14 * wave(u, k) * s },
+        torso: { r: -2 * wave(u, k) },
+        arm_f_up: { r: 5 },
+        arm_b_up: { r: -5 },
+      },
+      { mouth: "sad" },
+    );
+  },
+  nod: (u, dur) => {
+    const k = Math.max(2, Math.round(dur * 2));
+    return pose({ head: { y: -3 * Math.abs(wave(u, k / 2)), sy: 1 - 0.04 * Math.abs(wave(u, k / 2)) } });
+  },
+  point: (u) => {
+    const s = smooth(0, 0.3, u);
+    return pose({ arm_f_up: { r: fOut(95 * s) }, arm_f_low: { r: fOut(5 * s) }, head: { r: 6 * s } }, { mouth: "open" });
+  },
+  lift: (u, dur, b) => {
+    const k = Math.max(1, Math.round(dur));
+    const up = (1 - Math.cos(TAU * k * u)) / 2;
+    return pose(
+      {
+        arm_f_up: { r: fOut(25 + 140 * up) },
+        arm_b_up: { r: bOut(25 + 140 * up) },
+        arm_f_low: { r: fOut(40 * (1 - up)) },
+        arm_b_low: { r: bOut(40 * (1 - up)) },
+        hip: { y: -b.legLen * 0.06 * (1 - up) },
+        head: { r: 3 * wave(u, k * 2) },
+      },
+      { mouth: up > 0.6 ? "open" : "smile" },
+    );
+  },
+  liftEasy: (u, dur) => {
+    const curls = u < 0.6 ? (1 - Math.cos(TAU * 3 * (u / 0.6))) / 2 : 0;
+    const shrug = smooth(0.6, 0.75, u);
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        arm_f_low: { r: 130 * curls + 40 * shrug },
+        arm_f_up: { r: fOut(30 * shrug) },
+        arm_b_up: { r: bOut(30 * shrug) },
+        arm_b_low: { r: -40 * shrug },
+        torso: { sy: 1 + 0.03 * shrug },
+        head: { r: 8 * shrug * wave(u, k * 2) },
+      },
+      { mouth: u < 0.6 ? "smile" : "sad" },
+    );
+  },
+  strainFall: (u, dur, b) => {
+    const strain = hold(0, 0.55, u, 0.1);
+    const k = Math.max(4, Math.round(dur * 8));
+    const f = smooth(0.55, 0.85, u);
+    return pose(
+      {
+        arm_f_up: { r: fOut(165 * strain + 60 * f) + 3 * wave(u, k) * strain },
+        arm_b_up: { r: bOut(165 * strain + 60 * f) - 3 * wave(u, k) * strain },
+        hip: { y: -b.legLen * 0.12 * strain },
+        root: { r: 80 * f, y: b.legLen * 0.05 * f },
+        torso: { r: 2 * wave(u, k) * strain },
+      },
+      { mouth: "o", eyesClosed: u > 0.85 },
+    );
+  },
+  worry: (u, dur) => {
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        arm_f_up: { r: 25 },
+        arm_f_low: { r: 135 },
+        head: { r: -8 + 3 * wave(u, k) },
+        torso: { r: 2 * wave(u, k) },
+      },
+      { mouth: "sad" },
+    );
+  },
+  shrug: (u, dur) => {
+    const k = Math.max(1, Math.round(dur));
+    const up = (1 - Math.cos(TAU * k * u)) / 2;
+    return pose(
+      {
+        arm_f_up: { r: fOut(30 * up) },
+        arm_b_up: { r: bOut(30 * up) },
+        arm_f_low: { r: 60 * up },
+        arm_b_low: { r: -60 * up },
+        head: { r: 6 * up },
+        torso: { sy: 1 + 0.03 * up },
+      },
+      { mouth: "sad" },
+    );
+  },
+};
+
+export type MotionName = keyof typeof motions;

@@ -1,0 +1,185 @@
+import type { ClipSpec } from "../../../bundle/clips";
+import { type BoneSpec, bones, type Geometry, geometry } from "./geometry";
+import { slotParts } from "./figure";
+import type { CharacterDescription } from "./model";
+import { type BoneOffset, type Motion, motions, type Pose } from "./motions";
+import { encodePng, type Frame, type Placed, renderTrimmed } from "./raster";
+
+export interface SkeletonFiles {
+  json: string;
+  atlas: string;
+  page: Uint8Array;
+  pageName: string;
+  pageSize: [number, number];
+}
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+const KEYS_PER_SECOND = 15;
+
+export function figureFrame(c: CharacterDescription): Frame {
+  const w = Math.ceil(c.height * 1.3);
+  return { x: -Math.ceil(w / 2), y: -Math.ceil(c.height * 1.25), w, h: Math.ceil(c.height * 1.25) + 16 };
+}
+
+/** Shelf packing, tallest first; returns positions or null when the page is too small. */
+export function pack(sizes: { w: number; h: number }[], pw: number, ph: number, pad = 2): [number, number][] | null {
+  const order = sizes.map((_, i) => i).sort((a, b) => sizes[b]!.h - sizes[a]!.h || a - b);
+  const out: [number, number][] = new Array(sizes.length);
+  let x = pad;
+  let y = pad;
+  let row = 0;
+  for (const i of order) {
+    const s = sizes[i]!;
+    if (x + s.w + pad > pw) {
+      x = pad;
+      y += row + pad;
+      row = 0;
+    }
+    if (s.w + 2 * pad > pw || y + s.h + pad > ph) return null;
+    out[i] = [x, y];
+    x += s.w + pad;
+    row = Math.max(row, s.h);
+  }
+  return out;
+}
+
+function sampleTimes(dur: number): number[] {
+  const count = Math.max(2, Math.ceil(dur * KEYS_PER_SECOND));
+  const out: number[] = [];
+  for (let i = 0; i < count; i++) out.push(Math.round(((dur * i) / count) * 10000) / 10000);
+  out.push(dur);
+  return out;
+}
+
+/** Keys of one clip, leaving out channels that never move. */
+export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotNames: Set<string>) {
+  const times = sampleTimes(spec.duration);
+  const poses: Pose[] = times.map((t) => motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }));
+  const boneNames = [...new Set(poses.flatMap((p) => Object.keys(p.bones)))].sort();
+  const bonesOut: Record<string, Record<string, unknown[]>> = {};
+  const ch = (o: BoneOffset | undefined, k: keyof BoneOffset, dflt: number) => r2(o?.[k] ?? dflt);
+  for (const b of boneNames) {
+    const entry: Record<string, unknown[]> = {};
+    const rot = poses.map((p) => ch(p.bones[b], "r", 0));
+    if (rot.some((v) => v !== 0)) entry.rotate = times.map((time, i) => ({ time, value: rot[i] }));
+    const tx = poses.map((p) => ch(p.bones[b], "x", 0));
+    const ty = poses.map((p) => ch(p.bones[b], "y", 0));
+    if (tx.some((v) => v !== 0) || ty.some((v) => v !== 0))
+      entry.translate = times.map((time, i) => ({ time, x: tx[i], y: ty[i] }));
+    const sx = poses.map((p) => ch(p.bones[b], "sx", 1));
+    const sy = poses.map((p) => ch(p.bones[b], "sy", 1));
+    if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1)) entry.scale = times.map((time, i) => ({ time, x: sx[i], y: sy[i] }));
+    if (Object.keys(entry).length) bonesOut[b] = entry;
+  }
+  const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};
+  const track = (slot: string, value: (p: Pose) => string | null, setup: string | null) => {
+    if (!slotNames.has(slot)) return;
+    const values = poses.map(value);
+    if (values.every((v) => v === setup)) return;
+    const keys: { time: number; name: string | null }[] = [{ time: 0, name: values[0] ?? null }];
+    values.forEach((v, i) => {
+      if (i > 0 && v !== values[i - 1]) keys.push({ time: times[i]!, name: v });
+    });
+    slots[slot] = { attachment: keys };
+  };
+  track("mouth", (p) => `mouth_${p.mouth}`, "mouth_smile");
+  track("yanpi", (p) => (p.eyesClosed ? "yanpi" : null), null);
+  track("tears", (p) => (p.tears ? "tears" : null), null);
+  const anim: Record<string, unknown> = { bones: bonesOut };
+  if (Object.keys(slots).length) anim.slots = slots;
+  return anim;
+}
+
+function boneJson(list: BoneSpec[]) {
+  const byName = new Map(list.map((b) => [b.name, b]));
+  return list.map((b) => {
+    const p = b.parent ? byName.get(b.parent)! : null;
+    const out: Record<string, unknown> = { name: b.name };
+    if (b.parent) out.parent = b.parent;
+    const x = r2(b.x - (p?.x ?? 0));
+    const y = r2(-(b.y - (p?.y ?? 0)));
+    if (x) out.x = x;
+    if (y) out.y = y;
+    if (b.rotation) out.rotation = b.rotation;
+    return out;
+  });
+}
+
+/** The character's skeleton: setup pose, slots and region attachments, one atlas page, and the clips of its table. */
+export function buildSkeleton(c: CharacterDescription, clipTable: Record<string, ClipSpec>): SkeletonFiles {
+  const g = geometry(c);
+  const boneList = bones(c, g);
+  const boneByName = new Map(boneList.map((b) => [b.name, b]));
+  const frame = figureFrame(c);
+  const parts = slotParts(c, g);
+  const regions: { name: string; img: Placed; bone: string }[] = [];
+  for (const part of parts) {
+    for (const a of part.attachments) {
+      const img = renderTrimmed(frame, a.drawing.svg, a.drawing.defs ?? "");
+      if (img) regions.push({ name: a.name, img, bone: part.bone });
+    }
+  }
+  let pw = 512;
+  let ph = 512;
+  let at = pack(regions.map((r) => r.img), pw, ph);
+  for (const [w, h] of [
+    [1024, 512],
+    [1024, 1024],
+  ] as const) {
+    if (at) break;
+    pw = w;
+    ph = h;
+    at = pack(regions.map((r) => r.img), pw, ph);
+  }
+  if (!at) throw new Error(`${c.word}: body parts do not fit a 1024x1024 page`);
+  const page = Buffer.alloc(pw * ph * 4);
+  const atlasLines = [`${c.word}.png`, `size:${pw},${ph}`, "filter:Linear,Linear", "pma:false"];
+  const skinAttachments: Record<string, Record<string, unknown>> = {};
+  regions.forEach((r, i) => {
+    const [px, py] = at![i]!;
+    for (let row = 0; row < r.img.h; row++) r.img.rgba.copy(page, ((py + row) * pw + px) * 4, row * r.img.w * 4, (row + 1) * r.img.w * 4);
+    atlasLines.push(r.name, `bounds:${px},${py},${r.img.w},${r.img.h}`);
+  });
+  const present = new Set(regions.map((r) => r.name));
+  const slots: Record<string, unknown>[] = [];
+  for (const part of parts) {
+    const names = part.attachments.map((a) => a.name).filter((n) => present.has(n));
+    if (!names.length) continue;
+    const slot: Record<string, unknown> = { name: part.slot, bone: part.bone };
+    if (!part.hidden) slot.attachment = names[0];
+    slots.push(slot);
+    const bone = boneByName.get(part.bone)!;
+    const entry: Record<string, unknown> = {};
+    for (const name of names) {
+      const img = regions.find((r) => r.name === name)!.img;
+      entry[name] = {
+        x: r2(img.x + img.w / 2 - bone.x),
+        y: r2(-(img.y + img.h / 2 - bone.y)),
+        width: img.w,
+        height: img.h,
+      };
+    }
+    skinAttachments[part.slot] = entry;
+  }
+  const slotNames = new Set(slots.map((s) => s.name as string));
+  const animations: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(clipTable)) {
+    const motion = motions[spec.motion];
+    if (!motion) throw new Error(`${c.word}: clip "${name}" uses unknown motion "${spec.motion}"`);
+    animations[name] = animationJson(motion, spec, g, slotNames);
+  }
+  const json = {
+    skeleton: { spine: "4.3.00", x: frame.x, y: -(frame.y + frame.h), width: frame.w, height: frame.h, images: "./", hash: c.word },
+    bones: boneJson(boneList),
+    slots,
+    skins: [{ name: "default", attachments: skinAttachments }],
+    animations,
+  };
+  return {
+    json: JSON.stringify(json),
+    atlas: `${atlasLines.join("\n")}\n`,
+    page: encodePng(pw, ph, page),
+    pageName: `${c.word}.png`,
+    pageSize: [pw, ph],
+  };
+}

@@ -1,0 +1,15 @@
+/** Every producer of the bundle, in the order they run. */
+import { charactersProducer } from "./characters/index.ts";
+import type { Producer } from "./emit.ts";
+import { particlesProducer } from "./particles/index.ts";
+import { picturesProducer } from "./pictures/index.ts";
+import { prefabsProducer } from "./prefabs/index.ts";
+import { soundProducer } from "./sound/index.ts";
+
+export const producers: Producer[] = [
+  picturesProducer,
+  particlesProducer,
+  charactersProducer,
+  soundProducer,
+  prefabsProducer,
+];
