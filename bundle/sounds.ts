@@ -42,6 +42,7 @@ const BGM_BASS =
 const BGM_DRUMS = Array(8).fill("k*0.5 h*0.5 s*0.5 h*0.5 k*0.5 k*0.5 s*0.5 h*0.5").join(" ");
 const BGM_SPARKLE = Array(4).fill("-*7 E6*0.5 G6*0.5").join(" ");
 
+// biome-ignore format: one sound per line reads best here
 export const sounds: Record<string, SoundDesc> = {
   // music and shell
   "game/beijing": melody(112, [
@@ -49,7 +50,7 @@ export const sounds: Record<string, SoundDesc> = {
     { wave: "triangle", notes: BGM_BASS, volume: 0.45, gate: 0.7 },
     { wave: "noise", notes: BGM_DRUMS, volume: 0.35 },
     { wave: "sine", notes: BGM_SPARKLE, volume: 0.12, gate: 0.6 },
-  ], { loop: true }),
+  ], { loop: true, peak: 0.55 }),
   "common/click": sfx({ wave: "square", freq: 1100, slide: -3, attack: 0.001, decay: 0.05, volume: 0.35, duty: 0.3 }),
   "common/click_doudou": sfx({ wave: "sine", freq: 420, slide: 4, attack: 0.002, decay: 0.1, volume: 0.5 }, { wave: "sine", freq: 700, slide: 4, at: 0.07, decay: 0.1, volume: 0.4 }),
   "common/add_tool": sfx({ wave: "sine", freq: 300, slide: 3.5, attack: 0.004, sustain: 0.03, decay: 0.12, volume: 0.55 }, { wave: "triangle", freq: 1200, at: 0.05, decay: 0.1, volume: 0.2 }),

@@ -16,6 +16,13 @@ export const mingxing: CharacterDescription = {
   face: "sunglasses",
   lipstick: "#d81b60",
   eyelids: true,
-  outfit: { top: "#b03cff", trim: "#ffd700", bottom: "#b03cff", kind: "dress", stars: true, shoes: "#ffd700" },
+  outfit: {
+    top: "#b03cff",
+    trim: "#ffd700",
+    bottom: "#b03cff",
+    kind: "dress",
+    stars: true,
+    shoes: "#ffd700",
+  },
   palette: ["#ff2e93", "#00c2ff", "#ffd700", "#00d68f", "#ff6b00", "#7b2cff"],
 };

@@ -6,7 +6,7 @@ export const emojiGroups: EmojiGroup[] = [
     // Props the levels put in their menus and on their tracks.
     folder: "props",
     atlas: "props",
-    size: 192,
+    size: 180,
     items: {
       bow: "ribbon",
       toothbrush: "toothbrush",

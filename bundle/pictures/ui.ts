@@ -23,7 +23,12 @@ const atlas = "common";
 
 export const uiPictures: SvgPicture[] = [
   // The hand pointer: a finger pointing up and to the left, shown at scale 0.2.
-  { path: "common_png/muzhi", atlas, svg: emojiSvg("backhand-index-pointing-up", { rotate: -25, pad: 3 }), width: 320 },
+  {
+    path: "common_png/muzhi",
+    atlas,
+    svg: emojiSvg("backhand-index-pointing-up", { rotate: -25, pad: 3 }),
+    width: 320,
+  },
   { path: "common_png/white", atlas, svg: white(8), width: 8 },
   { path: "common_png/star", atlas, svg: sparkle(), width: 64 },
   { path: "common_png/dot", atlas, svg: softDot(), width: 32 },
@@ -66,6 +71,11 @@ export const uiPictures: SvgPicture[] = [
   { path: "common_png/slider_handle", atlas, svg: sliderHandle(orange), width: 100 },
 
   { path: "common_png/level_btn", atlas, svg: levelButton(blue), width: 140 },
-  { path: "common_png/level_btn_locked", atlas, svg: levelButton({ base: "#9aa3ad", light: "#c9d0d6", dark: "#6b737c" }), width: 140 },
+  {
+    path: "common_png/level_btn_locked",
+    atlas,
+    svg: levelButton({ base: "#9aa3ad", light: "#c9d0d6", dark: "#6b737c" }),
+    width: 140,
+  },
   { path: "common_png/level_cur", atlas, svg: levelFrame(), width: 160 },
 ];

@@ -32,9 +32,18 @@ export interface SpriteProps {
   sizeMode?: "raw" | "custom";
 }
 
-export function sprite(name: string, frame: string, opts: NodeOpts & { sprite?: SpriteProps } = {}, ...children: PrefabNode[]) {
+export function sprite(
+  name: string,
+  frame: string,
+  opts: NodeOpts & { sprite?: SpriteProps } = {},
+  ...children: PrefabNode[]
+) {
   const { sprite: sp, ...rest } = opts;
-  return node(name, withComponent(rest, component("Sprite", { frame, ...(sp as Props | undefined) })), ...children);
+  return node(
+    name,
+    withComponent(rest, component("Sprite", { frame, ...(sp as Props | undefined) })),
+    ...children,
+  );
 }
 
 /** A tappable sprite: views find buttons by name and hit-test their content rectangle. */
@@ -73,11 +82,24 @@ export function skeleton(
 
 export function particle(name: string, file: string, opts: NodeOpts & { playOnLoad?: boolean } = {}) {
   const { playOnLoad, ...rest } = opts;
-  return node(name, withComponent(rest, component("ParticleSystem", playOnLoad === undefined ? { file } : { file, playOnLoad })));
+  return node(
+    name,
+    withComponent(
+      rest,
+      component("ParticleSystem", playOnLoad === undefined ? { file } : { file, playOnLoad }),
+    ),
+  );
 }
 
 /** Alignment to screen edges: widget({ top: 20, right: 20 }) as a component of a node. */
-export function widget(props: { left?: number; right?: number; top?: number; bottom?: number; horizontalCenter?: number; verticalCenter?: number }) {
+export function widget(props: {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+  horizontalCenter?: number;
+  verticalCenter?: number;
+}) {
   return component("Widget", props as Props);
 }
 

@@ -23,7 +23,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "The little girl wants to look pretty today. Which hair clip will make her smile?",
       "小女孩今天想打扮得漂漂亮亮。哪个发夹能让她开心呢？",
     ],
-    daoju2: ["A bow hair clip! She twirls around, happy as a butterfly.", "蝴蝶结发夹！她开心得像蝴蝶一样转圈圈。"],
+    daoju2: [
+      "A bow hair clip! She twirls around, happy as a butterfly.",
+      "蝴蝶结发夹！她开心得像蝴蝶一样转圈圈。",
+    ],
     daoju3: [
       "Hmm, no bow? She pouts. That is not the one she wanted.",
       "咦，没有蝴蝶结？她嘟起了小嘴，这可不是她想要的。",
@@ -44,12 +47,18 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 3: taller
   {
-    juqing: ["She wants to be as tall as the grown-ups. What can help?", "她想和大人一样高，有什么好办法呢？"],
+    juqing: [
+      "She wants to be as tall as the grown-ups. What can help?",
+      "她想和大人一样高，有什么好办法呢？",
+    ],
     daoju1: [
       "High heels! Click-clack, she feels like a real grown-up lady.",
       "高跟鞋！嗒嗒嗒，她觉得自己像个真正的大小姐。",
     ],
-    daoju2: ["A tall hat! Now she is the tallest one in the room.", "一顶高高的帽子！现在她是屋里最高的人啦。"],
+    daoju2: [
+      "A tall hat! Now she is the tallest one in the room.",
+      "一顶高高的帽子！现在她是屋里最高的人啦。",
+    ],
     daoju3: [
       "A giant wig flops over her eyes. Taller, but she cannot see!",
       "大大的假发盖住了眼睛，是变高了，可什么也看不见！",
@@ -76,12 +85,18 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 5: Mom's curls
   {
-    juqing: ["Mom wants curly hair just like her favourite film star.", "妈妈想要和她最喜欢的明星一样的卷发。"],
+    juqing: [
+      "Mom wants curly hair just like her favourite film star.",
+      "妈妈想要和她最喜欢的明星一样的卷发。",
+    ],
     daoju1: [
       "The perm hood hums and puffs. Big bouncy curls, superstar style!",
       "烫发罩呼呼作响，蓬松的大卷发，超级明星范儿！",
     ],
-    daoju2: ["Round and round goes the curling rod. Lovely curls for Mom!", "卷发棒绕呀绕，妈妈有了漂亮的卷发！"],
+    daoju2: [
+      "Round and round goes the curling rod. Lovely curls for Mom!",
+      "卷发棒绕呀绕，妈妈有了漂亮的卷发！",
+    ],
     daoju3: [
       "The straightener makes her hair straighter than ever. Oops!",
       "直发夹板把头发弄得比以前还直。哎呀！",
@@ -110,22 +125,49 @@ export const LEVELS: readonly LevelTexts[] = [
       "Mom has a big meeting at work. Help her pick something smart to wear.",
       "妈妈要去公司开大会，帮她挑一件精神的配饰吧。",
     ],
-    daoju2: ["A smart tie! Mom looks ready to run the whole office.", "一条帅气的领带！妈妈看起来能管好整个公司。"],
+    daoju2: [
+      "A smart tie! Mom looks ready to run the whole office.",
+      "一条帅气的领带！妈妈看起来能管好整个公司。",
+    ],
     daoju3: ["A bow tie? Mom looks like she is off to a magic show.", "领结？妈妈看起来像要去表演魔术。"],
   },
   // 8: forgot something
   {
-    juqing: ["Mom is rushing off to work, but she has forgotten something!", "妈妈急着去上班，可她忘带东西了！"],
-    daoju2: ["Her briefcase! Mom waves goodbye with everything she needs.", "公文包！妈妈带齐了东西，挥手说再见。"],
-    daoju3: ["The puppy wants to go to work too. Woof! Not today, little one.", "小狗也想去上班。汪汪！今天可不行哦。"],
-    daoju4: ["The kitty is not a briefcase. Meow! She jumps away in a huff.", "小猫可不是公文包。喵！它生气地跳走了。"],
+    juqing: [
+      "Mom is rushing off to work, but she has forgotten something!",
+      "妈妈急着去上班，可她忘带东西了！",
+    ],
+    daoju2: [
+      "Her briefcase! Mom waves goodbye with everything she needs.",
+      "公文包！妈妈带齐了东西，挥手说再见。",
+    ],
+    daoju3: [
+      "The puppy wants to go to work too. Woof! Not today, little one.",
+      "小狗也想去上班。汪汪！今天可不行哦。",
+    ],
+    daoju4: [
+      "The kitty is not a briefcase. Meow! She jumps away in a huff.",
+      "小猫可不是公文包。喵！它生气地跳走了。",
+    ],
   },
   // 9: Dad's clothes
   {
-    juqing: ["Dad has grown a little round. His old clothes do not fit any more!", "爸爸长胖了一点，旧衣服都穿不下啦！"],
-    daoju1: ["Clothes in just his size! Dad looks comfy and handsome.", "大小正合适的衣服！爸爸又舒服又帅气。"],
-    daoju2: ["A snug fit. Dad holds his tummy in and smiles. It works!", "有点紧身，爸爸收起肚子笑一笑，也还行！"],
-    daoju3: ["Way too small! Pop go the buttons, one, two, three!", "太小啦！扣子一颗、两颗、三颗，全都崩掉了！"],
+    juqing: [
+      "Dad has grown a little round. His old clothes do not fit any more!",
+      "爸爸长胖了一点，旧衣服都穿不下啦！",
+    ],
+    daoju1: [
+      "Clothes in just his size! Dad looks comfy and handsome.",
+      "大小正合适的衣服！爸爸又舒服又帅气。",
+    ],
+    daoju2: [
+      "A snug fit. Dad holds his tummy in and smiles. It works!",
+      "有点紧身，爸爸收起肚子笑一笑，也还行！",
+    ],
+    daoju3: [
+      "Way too small! Pop go the buttons, one, two, three!",
+      "太小啦！扣子一颗、两颗、三颗，全都崩掉了！",
+    ],
   },
   // 10: the weight
   {
@@ -133,17 +175,26 @@ export const LEVELS: readonly LevelTexts[] = [
       "Dad wants to lose weight and build strong muscles. Pick a weight for him!",
       "爸爸想减肥，还想练出结实的肌肉，帮他挑个哑铃吧！",
     ],
-    daoju2: ["Just right! Hey, ha! Dad lifts it again and again.", "重量刚刚好！嘿，哈！爸爸举了一遍又一遍。"],
+    daoju2: [
+      "Just right! Hey, ha! Dad lifts it again and again.",
+      "重量刚刚好！嘿，哈！爸爸举了一遍又一遍。",
+    ],
     daoju3: [
       "Too light! Dad lifts it with one finger. That is not exercise.",
       "太轻啦！爸爸用一根手指就举起来了，这可不算锻炼。",
     ],
-    daoju4: ["Too heavy! Dad wobbles and the weight drops with a BOOM.", "太重啦！爸爸摇摇晃晃，哑铃咚的一声掉在地上。"],
+    daoju4: [
+      "Too heavy! Dad wobbles and the weight drops with a BOOM.",
+      "太重啦！爸爸摇摇晃晃，哑铃咚的一声掉在地上。",
+    ],
   },
   // 11: Dad relaxes
   {
     juqing: ["Dad is tired of exercising. He wants to relax for a while.", "爸爸锻炼累了，想放松一下。"],
-    daoju1: ["A game controller! Dad plays and cheers like a big kid.", "游戏手柄！爸爸玩得欢呼起来，像个大孩子。"],
+    daoju1: [
+      "A game controller! Dad plays and cheers like a big kid.",
+      "游戏手柄！爸爸玩得欢呼起来，像个大孩子。",
+    ],
     daoju2: [
       "The TV remote! Dad puts his feet up and watches his favourite show.",
       "电视遥控器！爸爸跷起脚，看他最爱的节目。",
@@ -159,9 +210,18 @@ export const LEVELS: readonly LevelTexts[] = [
       "Grandpa dropped his false teeth in the garden. He needs new ones!",
       "爷爷的假牙掉在花园里了，他需要一副新的！",
     ],
-    daoju2: ["A nice set of teeth! Grandpa grins and crunches an apple.", "一副合适的假牙！爷爷咧嘴一笑，咔嚓咬了口苹果。"],
-    daoju3: ["Vampire fangs! Grandpa looks spooky. Everybody run!", "吸血鬼獠牙！爷爷看起来好吓人，大家快跑！"],
-    daoju4: ["Gold teeth! Grandpa's smile is so shiny it hurts our eyes.", "金牙！爷爷一笑金光闪闪，晃得人睁不开眼。"],
+    daoju2: [
+      "A nice set of teeth! Grandpa grins and crunches an apple.",
+      "一副合适的假牙！爷爷咧嘴一笑，咔嚓咬了口苹果。",
+    ],
+    daoju3: [
+      "Vampire fangs! Grandpa looks spooky. Everybody run!",
+      "吸血鬼獠牙！爷爷看起来好吓人，大家快跑！",
+    ],
+    daoju4: [
+      "Gold teeth! Grandpa's smile is so shiny it hurts our eyes.",
+      "金牙！爷爷一笑金光闪闪，晃得人睁不开眼。",
+    ],
   },
   // 13: the stinky yard
   {
@@ -174,7 +234,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "呼呼呼！电风扇把臭味吹得远远的，空气终于清新啦！",
     ],
     daoju3: ["Perfume plus stink makes a super stink. Achoo!", "香水加臭味，变成了超级怪味。阿嚏！"],
-    daoju4: ["The puppy rolls in the yard and comes back even smellier!", "小狗在院子里打了个滚，回来更臭了！"],
+    daoju4: [
+      "The puppy rolls in the yard and comes back even smellier!",
+      "小狗在院子里打了个滚，回来更臭了！",
+    ],
   },
   // 14: the wig in the wind
   {
@@ -182,12 +245,18 @@ export const LEVELS: readonly LevelTexts[] = [
       "Whoosh! A strong wind blew Grandpa's wig away. His head feels chilly!",
       "呼！一阵大风把爷爷的假发吹跑了，他的头凉飕飕的！",
     ],
-    daoju2: ["A cosy hat! Grandpa looks smart and his head stays warm.", "一顶暖和的帽子！爷爷又精神，头也不冷了。"],
+    daoju2: [
+      "A cosy hat! Grandpa looks smart and his head stays warm.",
+      "一顶暖和的帽子！爷爷又精神，头也不冷了。",
+    ],
     daoju3: [
       "A face mask covers his nose, but his shiny head still shows.",
       "口罩遮住了鼻子，可亮亮的脑袋还露在外面。",
     ],
-    daoju4: ["A wig with a hair bun? Grandpa looks just like Grandma!", "盘着发髻的假发？爷爷看起来和奶奶一模一样！"],
+    daoju4: [
+      "A wig with a hair bun? Grandpa looks just like Grandma!",
+      "盘着发髻的假发？爷爷看起来和奶奶一模一样！",
+    ],
   },
   // 15: the bee sting
   {
@@ -203,8 +272,14 @@ export const LEVELS: readonly LevelTexts[] = [
       "A little ointment, a little rub. The bump goes down bit by bit.",
       "抹一点药膏，揉一揉，大包慢慢消下去了。",
     ],
-    daoju3: ["A band-aid hides the bump, but it still itches and itches.", "创可贴把大包盖住了，可还是痒痒的。"],
-    daoju4: ["That remedy stings even more than the bee! Grandma hops about.", "这药比蜜蜂蜇得还疼！奶奶疼得直跳脚。"],
+    daoju3: [
+      "A band-aid hides the bump, but it still itches and itches.",
+      "创可贴把大包盖住了，可还是痒痒的。",
+    ],
+    daoju4: [
+      "That remedy stings even more than the bee! Grandma hops about.",
+      "这药比蜜蜂蜇得还疼！奶奶疼得直跳脚。",
+    ],
   },
   // 16: glasses
   {
@@ -213,8 +288,14 @@ export const LEVELS: readonly LevelTexts[] = [
       "奶奶眼睛花了，字都看不清，她需要一副眼镜。",
     ],
     daoju2: ["Reading glasses! Now Grandma can read her book clearly.", "老花镜！奶奶能把书看得清清楚楚了。"],
-    daoju3: ["Contact lenses are so tiny, Grandma cannot even find them.", "隐形眼镜太小了，奶奶连找都找不到。"],
-    daoju4: ["Sunglasses make everything dark. Grandma feels dizzy!", "戴上墨镜，到处黑乎乎的，奶奶头都晕了！"],
+    daoju3: [
+      "Contact lenses are so tiny, Grandma cannot even find them.",
+      "隐形眼镜太小了，奶奶连找都找不到。",
+    ],
+    daoju4: [
+      "Sunglasses make everything dark. Grandma feels dizzy!",
+      "戴上墨镜，到处黑乎乎的，奶奶头都晕了！",
+    ],
   },
   // 17: knitting a vest
   {
@@ -227,7 +308,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "You cannot knit with cloth. The vest comes out all lumpy and odd.",
       "布可不能用来织，织出来的背心歪歪扭扭的。",
     ],
-    daoju4: ["A newspaper vest? It rustles and tears. Not very warm!", "报纸背心？沙沙响还一扯就破，一点也不暖和！"],
+    daoju4: [
+      "A newspaper vest? It rustles and tears. Not very warm!",
+      "报纸背心？沙沙响还一扯就破，一点也不暖和！",
+    ],
   },
   // 18: the dog and the teeth
   {
@@ -254,13 +338,19 @@ export const LEVELS: readonly LevelTexts[] = [
       "Out on her own at last, she finds a little river in her way. How can she cross?",
       "她终于可以自己出门了，可一条小河挡住了去路。怎么过河呢？",
     ],
-    daoju1: ["A bridge! She skips across without getting one toe wet.", "一座小桥！她蹦蹦跳跳地过了河，脚趾头都没湿。"],
+    daoju1: [
+      "A bridge! She skips across without getting one toe wet.",
+      "一座小桥！她蹦蹦跳跳地过了河，脚趾头都没湿。",
+    ],
     daoju2: ["Boing! The trampoline bounces her right over the water.", "嘣！蹦床把她弹过了小河。"],
     daoju3: [
       "Splish splash! She wades across, but her skirt gets all muddy.",
       "哗啦哗啦！她蹚水过河，裙子却弄得全是泥。",
     ],
-    daoju4: ["The pump slurps and slurps, but the river just keeps flowing.", "抽水机抽呀抽，可河水还是哗哗地流。"],
+    daoju4: [
+      "The pump slurps and slurps, but the river just keeps flowing.",
+      "抽水机抽呀抽，可河水还是哗哗地流。",
+    ],
   },
   // 20: meeting the star
   {
@@ -287,7 +377,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "The star is on holiday in a small town. Help her hide from the paparazzi!",
       "明星来小镇度假，帮她躲开狗仔队吧！",
     ],
-    daoju2: ["New make-up! Nobody recognises her. Shh, it is our secret.", "换了新妆容！谁也认不出她啦。嘘，这是我们的秘密。"],
+    daoju2: [
+      "New make-up! Nobody recognises her. Shh, it is our secret.",
+      "换了新妆容！谁也认不出她啦。嘘，这是我们的秘密。",
+    ],
     daoju3: [
       "Sunglasses? Every star wears those! The paparazzo spots her at once.",
       "墨镜？明星都这么戴！狗仔一眼就认出来了。",
@@ -299,7 +392,10 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 22: the sudden shower
   {
-    juqing: ["Oh no, a sudden shower! The rain will spoil the star's make-up.", "糟糕，下起了阵雨！雨水会弄花明星的妆。"],
+    juqing: [
+      "Oh no, a sudden shower! The rain will spoil the star's make-up.",
+      "糟糕，下起了阵雨！雨水会弄花明星的妆。",
+    ],
     daoju1: [
       "Shoo, little cloud! The rain cloud floats away and the sun comes out.",
       "小乌云，快走开！乌云飘走了，太阳出来了。",
@@ -312,19 +408,40 @@ export const LEVELS: readonly LevelTexts[] = [
       "A lotus leaf is fine for a frog, but the rain drips right through.",
       "荷叶给青蛙用还行，雨水却顺着滴了下来。",
     ],
-    daoju4: ["The newspaper gets soggy and droopy. Drip, drip, drip!", "报纸被淋得软塌塌的。滴答，滴答，滴答！"],
+    daoju4: [
+      "The newspaper gets soggy and droopy. Drip, drip, drip!",
+      "报纸被淋得软塌塌的。滴答，滴答，滴答！",
+    ],
   },
   // 23: the magnet
   {
-    juqing: ["The paparazzi are following the star again. Click, click, click!", "狗仔队又跟着明星了。咔嚓，咔嚓，咔嚓！"],
-    daoju2: ["A giant magnet! Zoom, all the cameras fly away. Ha ha!", "超大磁铁！嗖的一声，相机全被吸走啦。哈哈！"],
-    daoju3: ["That does not stop him. The paparazzo sneaks right past!", "这可拦不住他，狗仔一下子就溜过去了！"],
+    juqing: [
+      "The paparazzi are following the star again. Click, click, click!",
+      "狗仔队又跟着明星了。咔嚓，咔嚓，咔嚓！",
+    ],
+    daoju2: [
+      "A giant magnet! Zoom, all the cameras fly away. Ha ha!",
+      "超大磁铁！嗖的一声，相机全被吸走啦。哈哈！",
+    ],
+    daoju3: [
+      "That does not stop him. The paparazzo sneaks right past!",
+      "这可拦不住他，狗仔一下子就溜过去了！",
+    ],
   },
   // 24: rid of the paparazzo
   {
-    juqing: ["The girl and the star want to get rid of the pesky paparazzo.", "小女孩和明星想甩掉讨厌的狗仔。"],
-    daoju1: ["Sticky glue! The paparazzo is stuck to the spot. Bye-bye!", "强力胶水！狗仔被粘在原地动不了。拜拜啦！"],
-    daoju2: ["Thumbtacks! Ouch, ouch! The paparazzo hops away yelling.", "图钉！哎哟哎哟！狗仔一蹦一跳地叫着跑了。"],
+    juqing: [
+      "The girl and the star want to get rid of the pesky paparazzo.",
+      "小女孩和明星想甩掉讨厌的狗仔。",
+    ],
+    daoju1: [
+      "Sticky glue! The paparazzo is stuck to the spot. Bye-bye!",
+      "强力胶水！狗仔被粘在原地动不了。拜拜啦！",
+    ],
+    daoju2: [
+      "Thumbtacks! Ouch, ouch! The paparazzo hops away yelling.",
+      "图钉！哎哟哎哟！狗仔一蹦一跳地叫着跑了。",
+    ],
     daoju3: [
       "Whoops, too slippery! The star and the girl slip and fall down.",
       "哎呀，太滑了！明星和小女孩自己摔了个大跟头。",
@@ -336,16 +453,34 @@ export const LEVELS: readonly LevelTexts[] = [
       "What a hot day! The star wants to treat the girl to something cool.",
       "天气好热呀！明星想请小女孩吃点凉快的东西。",
     ],
-    daoju1: ["Ice cream! Yummy and cold. They lick it up with big smiles.", "冰淇淋！又甜又凉，她们吃得眉开眼笑。"],
-    daoju2: ["A cool treat! Slurp, slurp, ahh, that feels much better.", "冰爽的饮品！咕嘟咕嘟，啊，舒服多了。"],
-    daoju3: ["Hot coffee on a hot day? Now they are sweating even more!", "大热天喝热咖啡？这下她们出的汗更多了！"],
+    daoju1: [
+      "Ice cream! Yummy and cold. They lick it up with big smiles.",
+      "冰淇淋！又甜又凉，她们吃得眉开眼笑。",
+    ],
+    daoju2: [
+      "A cool treat! Slurp, slurp, ahh, that feels much better.",
+      "冰爽的饮品！咕嘟咕嘟，啊，舒服多了。",
+    ],
+    daoju3: [
+      "Hot coffee on a hot day? Now they are sweating even more!",
+      "大热天喝热咖啡？这下她们出的汗更多了！",
+    ],
   },
   // 26: the bee
   {
-    juqing: ["Bzzz! A bee keeps buzzing around the girl and the star.", "嗡嗡嗡！一只蜜蜂围着小女孩和明星转个不停。"],
+    juqing: [
+      "Bzzz! A bee keeps buzzing around the girl and the star.",
+      "嗡嗡嗡！一只蜜蜂围着小女孩和明星转个不停。",
+    ],
     daoju2: ["Sweets! The bee happily follows the treat and flies away.", "糖果！蜜蜂开心地追着糖果飞走了。"],
-    daoju3: ["That makes the bee angry! Zap, now they both have a bump.", "这下把蜜蜂惹火了！蜇了一下，两人都起了包。"],
-    daoju4: ["Oh dear, the bee gets even angrier. Run! Too late, ouch!", "哎呀，蜜蜂更生气了。快跑！来不及了，好疼！"],
+    daoju3: [
+      "That makes the bee angry! Zap, now they both have a bump.",
+      "这下把蜜蜂惹火了！蜇了一下，两人都起了包。",
+    ],
+    daoju4: [
+      "Oh dear, the bee gets even angrier. Run! Too late, ouch!",
+      "哎呀，蜜蜂更生气了。快跑！来不及了，好疼！",
+    ],
   },
   // 27: the cow on the path
   {
@@ -362,7 +497,10 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 28: cow dung
   {
-    juqing: ["Eww! The star stepped in cow dung. Her shoes are a mess!", "咦！明星踩到了牛粪，鞋子脏得一塌糊涂！"],
+    juqing: [
+      "Eww! The star stepped in cow dung. Her shoes are a mess!",
+      "咦！明星踩到了牛粪，鞋子脏得一塌糊涂！",
+    ],
     daoju1: ["Brand new shoes! The star feels fresh and fancy again.", "一双新鞋！明星又干净又漂亮啦。"],
     daoju2: ["Splash! Clean water washes the shoes sparkling clean.", "哗啦！清水把鞋子冲得干干净净。"],
     daoju3: [
@@ -372,7 +510,10 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 29: the horse ride
   {
-    juqing: ["The star would love to try riding a horse. What does she need?", "明星很想试试骑马，她需要什么呢？"],
+    juqing: [
+      "The star would love to try riding a horse. What does she need?",
+      "明星很想试试骑马，她需要什么呢？",
+    ],
     daoju2: ["A saddle! The star rides like a cowgirl. Giddy-up!", "一副马鞍！明星骑得像个牛仔女郎。驾！"],
     daoju3: [
       "Neigh! The horse does not like it and gallops off with the star!",
@@ -385,7 +526,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "The paparazzo has caught up with them and will not stop taking pictures!",
       "狗仔追上来了，一直拍个不停！",
     ],
-    daoju2: ["Honk! The cow hears the horn and chases the paparazzo away.", "嘀！奶牛听到喇叭声，把狗仔赶跑了。"],
+    daoju2: [
+      "Honk! The cow hears the horn and chases the paparazzo away.",
+      "嘀！奶牛听到喇叭声，把狗仔赶跑了。",
+    ],
     daoju3: [
       "That does not scare him at all. Click, click, more pictures!",
       "这一点也吓不倒他。咔嚓咔嚓，拍得更起劲了！",
@@ -410,7 +554,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "A fine-looking dish! The star claps. It tastes as good as it looks.",
       "一道精美的大菜！明星拍手叫好，又好看又好吃。",
     ],
-    daoju2: [" It looks a bit odd, but the star tastes it and loves it!", " 样子有点怪，可明星尝了一口就爱上了！"],
+    daoju2: [
+      " It looks a bit odd, but the star tastes it and loves it!",
+      " 样子有点怪，可明星尝了一口就爱上了！",
+    ],
     daoju3: [
       "Mango! Oh no, the star is allergic. Achoo, itchy, itchy!",
       "芒果！糟糕，明星对芒果过敏。阿嚏，好痒好痒！",
@@ -418,12 +565,18 @@ export const LEVELS: readonly LevelTexts[] = [
   },
   // 33: Grandpa's flowers (both right captions start with a space on purpose)
   {
-    juqing: ["Grandpa loves his garden. Which flower will he give the star?", "爷爷最爱他的花园了，他要送明星哪朵花呢？"],
+    juqing: [
+      "Grandpa loves his garden. Which flower will he give the star?",
+      "爷爷最爱他的花园了，他要送明星哪朵花呢？",
+    ],
     daoju1: [
       " A sunflower as bright as her smile! The star is delighted.",
       " 一朵像她笑容一样灿烂的向日葵！明星高兴极了。",
     ],
-    daoju2: [" A sweet little daisy. The star tucks it behind her ear.", " 一朵可爱的小雏菊，明星把它别在了耳边。"],
+    daoju2: [
+      " A sweet little daisy. The star tucks it behind her ear.",
+      " 一朵可爱的小雏菊，明星把它别在了耳边。",
+    ],
     daoju3: [
       "A rose is pretty, but ouch! The thorns prick the star's finger.",
       "玫瑰很漂亮，可是哎哟！刺扎到了明星的手指。",
@@ -435,8 +588,14 @@ export const LEVELS: readonly LevelTexts[] = [
       "The cat is the only one not excited about the star. What present will win it over?",
       "家里的小猫对明星一点也不感兴趣。送什么礼物能讨它喜欢呢？",
     ],
-    daoju2: ["A plain paper box! The cat jumps in and purrs. Cats are funny.", "一个普通的纸箱！小猫跳进去呼噜呼噜，猫咪真有趣。"],
-    daoju3: ["A fancy cat bed? The cat sniffs it and walks away. Humph!", "豪华猫窝？小猫闻了闻，扭头就走。哼！"],
+    daoju2: [
+      "A plain paper box! The cat jumps in and purrs. Cats are funny.",
+      "一个普通的纸箱！小猫跳进去呼噜呼噜，猫咪真有趣。",
+    ],
+    daoju3: [
+      "A fancy cat bed? The cat sniffs it and walks away. Humph!",
+      "豪华猫窝？小猫闻了闻，扭头就走。哼！",
+    ],
     daoju4: ["A wig? That looks more like a present for Grandpa!", "假发？这更像是送给爷爷的礼物吧！"],
   },
   // 35: Mom meets the star
@@ -445,7 +604,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "Mom comes home and finds the film star in the living room. What a surprise!",
       "妈妈回到家，发现大明星就在客厅里。太惊喜了！",
     ],
-    daoju2: ["An autograph pad! The star signs it and Mom is over the moon.", "签名本！明星签了名，妈妈高兴得快飞起来了。"],
+    daoju2: [
+      "An autograph pad! The star signs it and Mom is over the moon.",
+      "签名本！明星签了名，妈妈高兴得快飞起来了。",
+    ],
     daoju3: [
       "Flash! The photo catches the star with her eyes closed. She is not pleased.",
       "咔嚓一闪！照片里明星闭着眼，她有点不高兴。",
@@ -461,7 +623,10 @@ export const LEVELS: readonly LevelTexts[] = [
       "A music box! Happy notes float over the table. Everyone sways along.",
       "音乐盒！欢快的音符在餐桌上飘呀飘，大家跟着摇摆。",
     ],
-    daoju2: ["Pretty table decorations! The dinner looks like a party.", "漂亮的餐桌装饰！晚餐像派对一样热闹。"],
+    daoju2: [
+      "Pretty table decorations! The dinner looks like a party.",
+      "漂亮的餐桌装饰！晚餐像派对一样热闹。",
+    ],
     daoju3: [
       "The candle tips over and the tablecloth catches fire! Quick, water!",
       "蜡烛倒了，桌布着火啦！快，拿水来！",
@@ -477,24 +642,45 @@ export const LEVELS: readonly LevelTexts[] = [
       "Grandma makes a fashionable outfit. The star loves it and spins around!",
       "奶奶做了一件时髦的衣服，明星喜欢得直转圈！",
     ],
-    daoju3: ["A thick woolly sweater? Lovely, but far too hot for summer.", "厚厚的毛衣？心意很好，可夏天穿太热啦。"],
+    daoju3: [
+      "A thick woolly sweater? Lovely, but far too hot for summer.",
+      "厚厚的毛衣？心意很好，可夏天穿太热啦。",
+    ],
   },
   // 38: the journey home
   {
     juqing: ["It is time for the star to go home. How will she travel?", "明星该回家了，她要怎么走呢？"],
-    daoju1: ["Her own shiny car arrives. Beep beep, goodbye, everyone!", "她自己的闪亮汽车来了。嘀嘀，大家再见！"],
+    daoju1: [
+      "Her own shiny car arrives. Beep beep, goodbye, everyone!",
+      "她自己的闪亮汽车来了。嘀嘀，大家再见！",
+    ],
     daoju2: ["A car comes to pick her up. Wave goodbye, see you soon!", "一辆车来接她了。挥挥手，下次见！"],
-    daoju3: ["This is so slow! At this speed she will get home next year.", "这也太慢了！照这个速度，明年才能到家。"],
+    daoju3: [
+      "This is so slow! At this speed she will get home next year.",
+      "这也太慢了！照这个速度，明年才能到家。",
+    ],
   },
   // 39: the mailbox
   {
-    juqing: ["There is a letter in the mailbox! Which key will open it?", "信箱里有一封信！用哪把钥匙能打开呢？"],
-    daoju2: ["Click! The little key opens the mailbox. A letter is inside!", "咔哒！小钥匙打开了信箱，里面有一封信！"],
-    daoju3: ["The car key does not fit. The mailbox stays shut tight.", "车钥匙插不进去，信箱还是关得紧紧的。"],
+    juqing: [
+      "There is a letter in the mailbox! Which key will open it?",
+      "信箱里有一封信！用哪把钥匙能打开呢？",
+    ],
+    daoju2: [
+      "Click! The little key opens the mailbox. A letter is inside!",
+      "咔哒！小钥匙打开了信箱，里面有一封信！",
+    ],
+    daoju3: [
+      "The car key does not fit. The mailbox stays shut tight.",
+      "车钥匙插不进去，信箱还是关得紧紧的。",
+    ],
   },
   // 40: the letter
   {
-    juqing: ["She wants to read the letter. How can she open the envelope?", "她想看看信里写了什么，怎么打开信封呢？"],
+    juqing: [
+      "She wants to read the letter. How can she open the envelope?",
+      "她想看看信里写了什么，怎么打开信封呢？",
+    ],
     daoju2: [
       "A neat cut with the knife. It is an invitation to the star's party!",
       "用小刀整齐地划开，原来是明星派对的邀请函！",
@@ -524,33 +710,63 @@ export const LEVELS: readonly LevelTexts[] = [
       "妈妈要去派对，需要一条晚礼服。哪条最合适？",
     ],
     daoju1: ["A gorgeous gown! Mom sparkles like a queen.", "华丽的礼服！妈妈像女王一样闪闪发光。"],
-    daoju2: ["A simple evening dress. Elegant and lovely, just like Mom.", "简洁的晚礼裙，优雅又美丽，就像妈妈一样。"],
-    daoju3: ["This gown is so wide that Mom cannot get through the door!", "这条裙子太宽了，妈妈连门都出不去！"],
-    daoju4: ["That dress does not suit the party at all. Try again, Mom!", "这条裙子和派对一点也不搭。妈妈，再换一条吧！"],
+    daoju2: [
+      "A simple evening dress. Elegant and lovely, just like Mom.",
+      "简洁的晚礼裙，优雅又美丽，就像妈妈一样。",
+    ],
+    daoju3: [
+      "This gown is so wide that Mom cannot get through the door!",
+      "这条裙子太宽了，妈妈连门都出不去！",
+    ],
+    daoju4: [
+      "That dress does not suit the party at all. Try again, Mom!",
+      "这条裙子和派对一点也不搭。妈妈，再换一条吧！",
+    ],
   },
   // 43: Dad's suit
   {
     juqing: ["Dad is slimmer now! What will he wear to the party?", "爸爸现在变苗条啦！他穿什么去派对呢？"],
     daoju1: ["A sharp tuxedo! Dad looks like a movie star himself.", "帅气的燕尾服！爸爸自己也像个大明星。"],
     daoju2: ["A neat suit! Dad is smart and ready to go.", "一套笔挺的西装！爸爸精神抖擞，出发啦。"],
-    daoju3: ["Very trendy, but far too wild for a party. Dad blushes.", "很潮，可是去派对也太夸张了。爸爸脸都红了。"],
-    daoju4: ["A kitchen apron? Dad is going to a party, not cooking dinner!", "厨房围裙？爸爸是去参加派对，不是去做饭！"],
+    daoju3: [
+      "Very trendy, but far too wild for a party. Dad blushes.",
+      "很潮，可是去派对也太夸张了。爸爸脸都红了。",
+    ],
+    daoju4: [
+      "A kitchen apron? Dad is going to a party, not cooking dinner!",
+      "厨房围裙？爸爸是去参加派对，不是去做饭！",
+    ],
   },
   // 44: Grandpa's wig
   {
     juqing: ["Grandpa wants a handsome wig for the party.", "爷爷想为派对挑一顶帅气的假发。"],
-    daoju1: ["A fashionable wig! Grandpa looks twenty years younger.", "时髦的假发！爷爷看起来年轻了二十岁。"],
+    daoju1: [
+      "A fashionable wig! Grandpa looks twenty years younger.",
+      "时髦的假发！爷爷看起来年轻了二十岁。",
+    ],
     daoju2: ["A neat, simple wig. Grandpa combs it and smiles.", "一顶整洁的假发，爷爷梳了梳，笑了。"],
     daoju3: ["Pink and spiky? That is a bit too fashionable, Grandpa!", "粉色还竖起来？爷爷，这也太潮了吧！"],
-    daoju4: ["That wig is so silly that Grandpa hides behind his hands.", "这顶假发太滑稽了，爷爷捂着脸不敢见人。"],
+    daoju4: [
+      "That wig is so silly that Grandpa hides behind his hands.",
+      "这顶假发太滑稽了，爷爷捂着脸不敢见人。",
+    ],
   },
   // 45: Grandma's lipstick
   {
     juqing: ["Grandma wants to try some lipstick for the party.", "奶奶想为派对涂一点口红。"],
-    daoju1: ["Soft pink lipstick! Grandma looks sweet and lovely.", "淡淡的粉色口红！奶奶看起来又温柔又可爱。"],
-    daoju2: ["Classic red lipstick! Grandma looks elegant and bright.", "经典的红色口红！奶奶显得优雅又有精神。"],
+    daoju1: [
+      "Soft pink lipstick! Grandma looks sweet and lovely.",
+      "淡淡的粉色口红！奶奶看起来又温柔又可爱。",
+    ],
+    daoju2: [
+      "Classic red lipstick! Grandma looks elegant and bright.",
+      "经典的红色口红！奶奶显得优雅又有精神。",
+    ],
     daoju3: ["Green lipstick? Grandma looks like a little monster. Eek!", "绿色口红？奶奶像个小怪兽。哇！"],
-    daoju4: ["That colour does not suit Grandma at all. She sighs.", "这个颜色一点也不适合奶奶，她叹了口气。"],
+    daoju4: [
+      "That colour does not suit Grandma at all. She sighs.",
+      "这个颜色一点也不适合奶奶，她叹了口气。",
+    ],
   },
   // 46: the lobster
   {
@@ -558,14 +774,26 @@ export const LEVELS: readonly LevelTexts[] = [
       "At the party dinner there is a big lobster on her plate. How should she eat it?",
       "派对晚宴上，她的盘子里有一只大龙虾。该怎么吃呢？",
     ],
-    daoju2: ["With a knife and fork she eats it like a real little lady.", "她用刀叉吃龙虾，像个真正的小淑女。"],
-    daoju3: ["The spoon slides off the shell. The lobster will not budge!", "勺子从虾壳上滑开了，龙虾纹丝不动！"],
+    daoju2: [
+      "With a knife and fork she eats it like a real little lady.",
+      "她用刀叉吃龙虾，像个真正的小淑女。",
+    ],
+    daoju3: [
+      "The spoon slides off the shell. The lobster will not budge!",
+      "勺子从虾壳上滑开了，龙虾纹丝不动！",
+    ],
   },
   // 47: the secret photos
   {
     juqing: ["A paparazzo is secretly taking photos through the window!", "一个狗仔正躲在窗外偷拍！"],
-    daoju1: ["A boxing-glove punch! Boing, the paparazzo flies far away.", "拳击手套一拳！嘣，狗仔飞得远远的。"],
-    daoju2: ["Swish! The curtain closes and the paparazzo sees nothing.", "唰！窗帘一拉，狗仔什么也拍不到了。"],
+    daoju1: [
+      "A boxing-glove punch! Boing, the paparazzo flies far away.",
+      "拳击手套一拳！嘣，狗仔飞得远远的。",
+    ],
+    daoju2: [
+      "Swish! The curtain closes and the paparazzo sees nothing.",
+      "唰！窗帘一拉，狗仔什么也拍不到了。",
+    ],
     daoju3: [
       "Whoosh! The fire extinguisher covers everyone in white foam.",
       "呼！灭火器把大家都喷成了白乎乎的泡沫人。",
@@ -587,7 +815,10 @@ export const LEVELS: readonly LevelTexts[] = [
   // 49: the dance
   {
     juqing: ["Time to dance! What will light up the party?", "跳舞时间到！用什么点亮派对呢？"],
-    daoju1: ["Stage lights and bubbles! It is the best dance party ever.", "舞台灯光加泡泡！这是最棒的舞会啦。"],
+    daoju1: [
+      "Stage lights and bubbles! It is the best dance party ever.",
+      "舞台灯光加泡泡！这是最棒的舞会啦。",
+    ],
     daoju2: ["The mirror ball spins and sparkles. Everybody dance!", "灯球转呀转，闪闪发光。大家一起跳！"],
     daoju3: [
       "The light is so bright that everyone is dazzled. Where am I?",

@@ -24,10 +24,16 @@ export function treasureText(level: number): Pair {
 
 /** Characters in the order of the wardrobe caption group. */
 export const WARDROBE_CAPTIONS: readonly (readonly [word: string, text: Pair])[] = [
-  ["baba", ["Let's dress up Dad! Pick his shoes, clothes and extras.", "来给爸爸换装吧！挑挑鞋子、衣服和饰品。"]],
+  [
+    "baba",
+    ["Let's dress up Dad! Pick his shoes, clothes and extras.", "来给爸爸换装吧！挑挑鞋子、衣服和饰品。"],
+  ],
   ["mingxing", ["Let's dress up the star! Make her shine.", "来给明星换装吧！让她闪闪发光。"]],
   ["mama", ["Let's dress up Mom! Make her look lovely.", "来给妈妈换装吧！让她美美的。"]],
-  ["nvhai", ["Let's dress up the little girl! What looks cute today?", "来给小女孩换装吧！今天穿什么最可爱？"]],
+  [
+    "nvhai",
+    ["Let's dress up the little girl! What looks cute today?", "来给小女孩换装吧！今天穿什么最可爱？"],
+  ],
   ["zufu", ["Let's dress up Grandpa! Make him look dapper.", "来给爷爷换装吧！让他精神帅气。"]],
   ["zumu", ["Let's dress up Grandma! Make her look graceful.", "来给奶奶换装吧！让她优雅大方。"]],
 ];

@@ -1,16 +1,17 @@
 import { Application, Container } from "pixi.js";
-import { type Component, type Director, Label, type Node, Sprite } from "../engine";
+import { type Component, type Director, Label, type Node, type Resources, Sprite } from "../engine";
 import { AtlasTextures } from "./atlases";
 import {
   type Drawer,
   type DrawContext,
   LabelDrawer,
   MaskDrawer,
-  ParticleDrawer,
   SkeletonDrawer,
   SpriteDrawer,
 } from "./drawers";
+import { ParticleDrawer } from "./particles";
 import { TextureCache } from "./textures";
+import type { ParticleSystem } from "../engine/ui/ParticleSystem";
 
 const DEG = Math.PI / 180;
 
@@ -30,6 +31,8 @@ interface View {
 export interface RendererOptions {
   /** URL prefix of the bundle files ("res/"). */
   baseUrl: string;
+  /** Where particle textures are looked up. */
+  resources?: Resources | null;
   log?: (line: string) => void;
 }
 
@@ -72,6 +75,8 @@ export class PixiRenderer {
   private rootView: View | null = null;
   private frame = 0;
   private hook: ((dt: number) => void) | null = null;
+  /** Looked up for pictures that components name by path (particle textures). */
+  resources: Resources | null;
 
   private constructor(
     readonly director: Director,
@@ -85,7 +90,10 @@ export class PixiRenderer {
       textures: this.textures,
       atlases: new AtlasTextures(this.textures, log),
       textResolution: 1,
+      dt: 0,
+      picture: (path) => this.resources?.get(path, "picture") ?? null,
     };
+    this.resources = opts.resources ?? null;
     app.stage.addChild(this.world);
     director.screen.onResize(() => this.layout());
     this.layout();
@@ -116,7 +124,7 @@ export class PixiRenderer {
   /** Draws after every director frame. */
   attach(): void {
     if (this.hook) return;
-    this.hook = () => this.draw();
+    this.hook = (dt) => this.draw(dt);
     this.director.afterFrame.push(this.hook);
   }
 
@@ -132,7 +140,8 @@ export class PixiRenderer {
   }
 
   /** Syncs the mirror and renders one picture. */
-  draw(): void {
+  draw(dt = 0): void {
+    this.ctx.dt = dt;
     const t0 = performance.now();
     this.sync();
     const t1 = performance.now();
@@ -269,7 +278,7 @@ export class PixiRenderer {
           want.push(new SkeletonDrawer(comp));
           break;
         case "particles":
-          want.push(new ParticleDrawer(comp));
+          want.push(new ParticleDrawer(comp as ParticleSystem));
           break;
       }
     }

@@ -1,8 +1,7 @@
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Container, Graphics, Sprite as PixiSprite, Text, type TextStyleFontWeight, Texture } from "pixi.js";
-import type { Color, Component, Label, Node, Sprite, SkeletonAsset } from "../engine";
+import type { Color, Component, Label, Node, PictureAsset, Sprite, SkeletonAsset } from "../engine";
 import type { AtlasTextures } from "./atlases";
-import { type ParticleSource, asParticleSource } from "./particles";
 import type { TextureCache } from "./textures";
 
 export interface DrawContext {
@@ -10,6 +9,10 @@ export interface DrawContext {
   atlases: AtlasTextures;
   /** Resolution labels rasterise at (design units to device pixels, clamped). */
   textResolution: number;
+  /** The frame's dt (scaled), for what the renderer animates itself (particles). */
+  dt: number;
+  /** A loaded picture by path, or null. */
+  picture(path: string): PictureAsset | null;
 }
 
 /** Draws one component of a node; its display object sits in the node's container before the children. */
@@ -286,44 +289,3 @@ export class SkeletonDrawer implements Drawer {
   }
 }
 
-/** Particles of the node's simulation, drawn as pooled sprites in the node's space. */
-export class ParticleDrawer implements Drawer {
-  readonly display = new Container({ label: "particles" });
-  private readonly pool: PixiSprite[] = [];
-  private source: ParticleSource | null = null;
-
-  constructor(readonly component: Component) {}
-
-  sync(_n: Node, ctx: DrawContext): void {
-    if (!this.source) this.source = asParticleSource(this.component);
-    const src = this.source;
-    if (!src) return;
-    const pic = src.picture();
-    const tex = pic ? ctx.textures.picture(pic) : null;
-    const count = tex ? src.count() : 0;
-    const pool = this.pool;
-    while (pool.length < count) {
-      const s = new PixiSprite(Texture.EMPTY);
-      s.anchor.set(0.5);
-      pool.push(s);
-      this.display.addChild(s);
-    }
-    const blend = src.additive() ? "add" : "normal";
-    for (let i = 0; i < pool.length; i++) {
-      const s = pool[i]!;
-      if (i >= count) {
-        s.visible = false;
-        continue;
-      }
-      s.visible = true;
-      if (s.texture !== tex) s.texture = tex!;
-      if (s.blendMode !== blend) s.blendMode = blend;
-      src.particle(i, s);
-    }
-  }
-
-  destroy(): void {
-    this.display.destroy({ children: true });
-    this.pool.length = 0;
-  }
-}

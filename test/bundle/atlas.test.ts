@@ -18,11 +18,21 @@ function apart(a: Rect, b: Rect): boolean {
 describe("atlas layout", () => {
   const cases: [string, { w: number; h: number; n: number }[]][] = [
     ["many small icons", [{ w: 96, h: 96, n: 300 }]],
-    ["mixed sizes", [{ w: 600, h: 450, n: 5 }, { w: 1400, h: 170, n: 3 }, { w: 33, h: 7, n: 40 }, { w: 192, h: 192, n: 60 }]],
+    [
+      "mixed sizes",
+      [
+        { w: 600, h: 450, n: 5 },
+        { w: 1400, h: 170, n: 3 },
+        { w: 33, h: 7, n: 40 },
+        { w: 192, h: 192, n: 60 },
+      ],
+    ],
     ["pictures filling several pages", [{ w: 1000, h: 1000, n: 9 }]],
   ];
   it.each(cases)("%s: no overlap, padding kept, pages within the limit", (_, spec) => {
-    const items = spec.flatMap((s, k) => Array.from({ length: s.n }, (_, i) => ({ path: `p${k}/${i}`, width: s.w, height: s.h })));
+    const items = spec.flatMap((s, k) =>
+      Array.from({ length: s.n }, (_, i) => ({ path: `p${k}/${i}`, width: s.w, height: s.h })),
+    );
     const { placements, sizes } = layout(items);
     expect(placements.map((p) => p.path).sort()).toEqual(items.map((i) => i.path).sort());
     for (const s of sizes) expect(s.width <= PAGE_MAX && s.height <= PAGE_MAX).toBe(true);
@@ -37,12 +47,17 @@ describe("atlas layout", () => {
       for (let j = i + 1; j < placements.length; j++) {
         const a = placements[i]!;
         const b = placements[j]!;
-        if (a.page === b.page && !apart(a.rect, b.rect)) throw new Error(`${a.path} and ${b.path} are too close`);
+        if (a.page === b.page && !apart(a.rect, b.rect))
+          throw new Error(`${a.path} and ${b.path} are too close`);
       }
   });
 
   it("does not depend on the order the pictures come in", () => {
-    const items = Array.from({ length: 50 }, (_, i) => ({ path: `x/${i}`, width: 20 + ((i * 37) % 90), height: 10 + ((i * 53) % 70) }));
+    const items = Array.from({ length: 50 }, (_, i) => ({
+      path: `x/${i}`,
+      width: 20 + ((i * 37) % 90),
+      height: 10 + ((i * 53) % 70),
+    }));
     expect(layout([...items].reverse())).toEqual(layout(items));
   });
 

@@ -29,15 +29,35 @@ describe("the real picture and particle producers", () => {
     const producers = [picturesProducer, makeParticlesProducer("bundle/particles", project)];
     const a = root();
     const b = root();
-    const runA = await build({ root: project, outDir: join(a, "res"), cacheDir: join(a, "cache"), assetsDir: join(a, "none"), producers, clean: true });
-    await build({ root: project, outDir: join(b, "res"), cacheDir: join(b, "cache"), assetsDir: join(b, "none"), producers, clean: true });
+    const runA = await build({
+      root: project,
+      outDir: join(a, "res"),
+      cacheDir: join(a, "cache"),
+      assetsDir: join(a, "none"),
+      producers,
+      clean: true,
+    });
+    await build({
+      root: project,
+      outDir: join(b, "res"),
+      cacheDir: join(b, "cache"),
+      assetsDir: join(b, "none"),
+      producers,
+      clean: true,
+    });
     const first = snapshot(join(a, "res"));
     const second = snapshot(join(b, "res"));
     expect([...second.keys()]).toEqual([...first.keys()]);
     for (const [f, data] of first) expect(Buffer.compare(data, second.get(f)!), f).toBe(0);
     expect(runA.generated).toEqual(["pictures", "particles"]);
 
-    const again = await build({ root: project, outDir: join(a, "res"), cacheDir: join(a, "cache"), assetsDir: join(a, "none"), producers });
+    const again = await build({
+      root: project,
+      outDir: join(a, "res"),
+      cacheDir: join(a, "cache"),
+      assetsDir: join(a, "none"),
+      producers,
+    });
     expect(again.generated).toEqual([]);
     expect(again.cached).toEqual(["pictures", "particles"]);
     expect(again.written).toBe(0);
@@ -52,7 +72,11 @@ describe("the real picture and particle producers", () => {
     const page = pngSize(first.get(muzhi.file)!);
     expect(muzhi.rect[0] + muzhi.rect[2]).toBeLessThanOrEqual(page.width);
     expect(m.entries["particle/chuxian"]).toEqual({ type: "particle", file: "particle/chuxian.json" });
-    expect(m.entries["scene/home"]).toEqual({ type: "picture", file: "scene/home.png", rect: [0, 0, 1920, 1080] });
+    expect(m.entries["scene/home"]).toEqual({
+      type: "picture",
+      file: "scene/home.png",
+      rect: [0, 0, 1920, 1080],
+    });
   }, 60_000);
 });
 
@@ -122,7 +146,9 @@ describe("overrides from assets/", () => {
     const muzhi = m.entries["common_png/muzhi"];
     if (muzhi?.type !== "picture") throw new Error("muzhi is not a picture");
     expect(muzhi.rect.slice(2)).toEqual([50, 30]);
-    expect(pixel(readFileSync(join(out, muzhi.file)), muzhi.rect[0] + 49, muzhi.rect[1] + 29)).toEqual([1, 2, 3, 255]);
+    expect(pixel(readFileSync(join(out, muzhi.file)), muzhi.rect[0] + 49, muzhi.rect[1] + 29)).toEqual([
+      1, 2, 3, 255,
+    ]);
     expect(m.entries["scene/home"]).toEqual({ type: "picture", file: "scene/home.png", rect: [0, 0, 8, 4] });
     expect(readFileSync(join(out, "txt/a.txt"), "utf8")).toBe("hand made");
     expect(m.entries["extra/new"]).toEqual({ type: "picture", file: "extra/new.png", rect: [0, 0, 5, 5] });
@@ -147,6 +173,8 @@ describe("conflicts", () => {
   it("fails when two producers claim the same resource", async () => {
     const a = producer("a", [], (out) => out.picture("x/y", solidPng(2, 2, [0, 0, 0, 255])));
     const b = producer("b", [], (out) => out.picture("x/y", solidPng(2, 2, [0, 0, 0, 255])));
-    await expect(build({ root: root(), producers: [a, b] })).rejects.toThrow(/x\/y is produced by both a and b/);
+    await expect(build({ root: root(), producers: [a, b] })).rejects.toThrow(
+      /x\/y is produced by both a and b/,
+    );
   });
 });

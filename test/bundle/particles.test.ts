@@ -24,11 +24,18 @@ describe("particle descriptions", () => {
   });
 
   it("fails the build when the texture is not a picture of the bundle", async () => {
-    const t = tempRoot({ "bundle/particles/fx/boom.json": JSON.stringify({ ...good, texture: "common_png/nothing" }) });
+    const t = tempRoot({
+      "bundle/particles/fx/boom.json": JSON.stringify({ ...good, texture: "common_png/nothing" }),
+    });
     try {
-      const err = await build({ root: t.root, producers: [makeParticlesProducer("bundle/particles", t.root)] }).catch((e) => e);
+      const err = await build({
+        root: t.root,
+        producers: [makeParticlesProducer("bundle/particles", t.root)],
+      }).catch((e) => e);
       expect(err).toBeInstanceOf(BuildError);
-      expect(String(err.message)).toMatch(/particle\/fx\/boom: texture "common_png\/nothing" is not a picture of the bundle/);
+      expect(String(err.message)).toMatch(
+        /particle\/fx\/boom: texture "common_png\/nothing" is not a picture of the bundle/,
+      );
     } finally {
       t.done();
     }

@@ -12,7 +12,10 @@ afterEach(() => {
 /** Everything a prefab may name: one picture, a skeleton with two clips, a particle, a sound, two texts. */
 const world: Producer = producer("world", [], (out) => {
   out.picture("common_png/btn_ok", solidPng(4, 4, [0, 0, 0, 255]), { atlas: "common" });
-  out.file("spine/nvhai.json", JSON.stringify({ skeleton: {}, animations: { idle: {}, "1_2_aimi_daiji": {} } }));
+  out.file(
+    "spine/nvhai.json",
+    JSON.stringify({ skeleton: {}, animations: { idle: {}, "1_2_aimi_daiji": {} } }),
+  );
   out.file("spine/nvhai.atlas", "nvhai.png\n");
   out.entry("spine/nvhai", { type: "skeleton", json: "spine/nvhai.json", atlas: "spine/nvhai.atlas" });
   out.file("particle/p.json", JSON.stringify({ texture: "common_png/btn_ok" }));
@@ -118,7 +121,12 @@ describe("prefab checks", () => {
   });
 
   it("checks the names a prefab lists as lookups and the tree's shape", async () => {
-    const msg = await failure(prefab(`{ name: "a" }, { name: "a" }, { name: "b", opacity: 300, colour: [1, 2, 3] }`, `export const lookups = ["a", "tapme"];`));
+    const msg = await failure(
+      prefab(
+        `{ name: "a" }, { name: "a" }, { name: "b", opacity: 300, colour: [1, 2, 3] }`,
+        `export const lookups = ["a", "tapme"];`,
+      ),
+    );
     expect(msg).toMatch(/lookup "a" must name exactly one node, found 2/);
     expect(msg).toMatch(/lookup "tapme" must name exactly one node, found 0/);
     expect(msg).toMatch(/node "root\/b": bad opacity/);
@@ -133,7 +141,10 @@ describe("the fixture prefab", () => {
     expect(root.components).toEqual([{ type: "FixtureView" }]);
     const names = (root.children ?? []).map((c) => c.name);
     expect(names).toContain("tapme");
-    const texts = (root.children ?? []).flatMap((c) => c.components ?? []).filter((c) => c.type === "Label").map((c) => c.props?.string);
+    const texts = (root.children ?? [])
+      .flatMap((c) => c.components ?? [])
+      .filter((c) => c.type === "Label")
+      .map((c) => c.props?.string);
     expect(texts).toEqual(["Hello", "你好"]);
   });
 });

@@ -3,7 +3,7 @@ import { BUTTON_SOUNDS, LOOPS, sounds } from "../../bundle/sounds";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
 import { renderSound, soundProducer } from "../../tools/bundle/sound/index";
 import { MP3_PRIMING_SAMPLES } from "../../tools/bundle/sound/mp3";
-import { RATE, render } from "../../tools/bundle/sound/synth";
+import { RATE, render, type Sfx } from "../../tools/bundle/sound/synth";
 
 // Every sound the game plays by name (levels, shell and the fixed ones).
 const LEVEL_SOUNDS =
@@ -22,10 +22,11 @@ const LEVEL_SOUNDS =
     .split(/\s+/)
     .map((n) => `game1/${n}`);
 const OTHER_SOUNDS = ["jinbi2", "lingling", "mofa", "game/beijing", ...Object.values(BUTTON_SOUNDS)];
-const LOOP_NAMES = `buhaotingyinyue caishui choushui chuifengji daopian diandongtimaodao duorenjiaobu huazhuangshua
+const LOOP_NAMES =
+  `buhaotingyinyue caishui choushui chuifengji daopian diandongtimaodao duorenjiaobu huazhuangshua
   huochai mifeng niuzou paobu shasha shizhong xiangji zhengqi zoulu`
-  .split(/\s+/)
-  .map((n) => `game1/${n}`);
+    .split(/\s+/)
+    .map((n) => `game1/${n}`);
 
 /** Walks MPEG-2 layer III frame headers; returns the frame count, or throws on garbage. */
 function mp3Frames(bytes: Uint8Array): { frames: number; rate: number } {
@@ -116,17 +117,46 @@ describe("sound bundle", () => {
   it("loops without a jump at the seam", () => {
     for (const name of [...LOOP_NAMES, "game/beijing"]) {
       const pcm = renderSound(name, sounds[name]!).pcm;
-      const steps = Array.from(pcm.subarray(1), (x, i) => Math.abs(x - pcm[i]!)).sort((a, b) => a - b);
-      const p99 = steps[Math.floor(steps.length * 0.99)]!;
+      // the step across the seam is no bigger than the steps the sound makes anyway around it
+      // (a saw's reset, a noise step), looking 20 ms to either side
+      const w = Math.round(0.02 * RATE);
+      const around = [...pcm.subarray(pcm.length - w), ...pcm.subarray(0, w)];
+      let local = 0;
+      for (let i = 1; i < around.length; i++) {
+        if (i !== w) local = Math.max(local, Math.abs(around[i]! - around[i - 1]!));
+      }
       const seam = Math.abs(pcm[0]! - pcm[pcm.length - 1]!);
-      expect(seam, name).toBeLessThanOrEqual(Math.max(p99, 0.01));
+      expect(seam, name).toBeLessThanOrEqual(Math.max(local * 1.5, 0.01));
       // a loop must not fade to silence at its ends, or it would pulse
       const edge = (a: Float32Array) => Math.sqrt(a.reduce((s, x) => s + x * x, 0) / a.length);
       const n = Math.round(0.05 * RATE);
       const whole = edge(pcm);
       if (name !== "game1/shizhong" && name !== "game1/xiangji") {
-        expect(edge(pcm.subarray(pcm.length - n)) + edge(pcm.subarray(0, n)), name).toBeGreaterThan(whole * 0.1);
+        expect(edge(pcm.subarray(pcm.length - n)) + edge(pcm.subarray(0, n)), name).toBeGreaterThan(
+          whole * 0.1,
+        );
       }
+    }
+  });
+
+  it("loops as the sound repeated end to end would sound", () => {
+    // noise draws differ between renders, so this exact check takes the loops without noise
+    for (const name of [
+      "game1/daopian",
+      "game1/diandongtimaodao",
+      "game1/mifeng",
+      "game1/shizhong",
+      "game1/niuzou",
+    ]) {
+      const desc = sounds[name] as Sfx;
+      const L = desc.loop!;
+      const pcm = render(desc, 3);
+      const n = pcm.length;
+      const voices = [0, 1, 2].flatMap((k) => desc.voices.map((v) => ({ ...v, at: (v.at ?? 0) + k * L })));
+      const long = render({ kind: "sfx", voices }, 3).subarray(n, 2 * n);
+      let worst = 0;
+      for (let i = 0; i < n; i++) worst = Math.max(worst, Math.abs(long[i]! - pcm[i]!));
+      expect(worst, name).toBeLessThan(1e-5);
     }
   });
 

@@ -49,7 +49,8 @@ export function layout(items: { path: string; width: number; height: number }[])
     shelf = 0;
   };
   for (const it of order) {
-    if (!fitsPage(it.width, it.height)) throw new Error(`${it.path}: ${it.width}x${it.height} is too big for an atlas page`);
+    if (!fitsPage(it.width, it.height))
+      throw new Error(`${it.path}: ${it.width}x${it.height} is too big for an atlas page`);
     const w = it.width + 2 * PADDING;
     const h = it.height + 2 * PADDING;
     if (page < 0) newPage();
@@ -72,8 +73,13 @@ export function layout(items: { path: string; width: number; height: number }[])
 export function pack(items: AtlasInput[]): { placements: Placement[]; pages: PackedPage[] } {
   const byPath = new Map(items.map((i) => [i.path, i]));
   const { placements, sizes } = layout(items.map((i) => ({ path: i.path, ...pngSize(i.png) })));
-  const bitmaps = sizes.map((s) => ({ width: s.width, height: s.height, data: new Uint8Array(s.width * s.height * 4) }));
-  for (const p of placements) blit(bitmaps[p.page]!, decodePng(byPath.get(p.path)!.png), p.rect[0], p.rect[1]);
+  const bitmaps = sizes.map((s) => ({
+    width: s.width,
+    height: s.height,
+    data: new Uint8Array(s.width * s.height * 4),
+  }));
+  for (const p of placements)
+    blit(bitmaps[p.page]!, decodePng(byPath.get(p.path)!.png), p.rect[0], p.rect[1]);
   return { placements, pages: bitmaps.map((b) => ({ width: b.width, height: b.height, png: encodePng(b) })) };
 }
 

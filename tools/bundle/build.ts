@@ -3,7 +3,7 @@
  * overrides from assets/, packs atlases, checks the result and writes public/res with
  * its manifest. `node tools/run.mjs tools/bundle/build.ts [--clean]`.
  */
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fitsPage, pack } from "./atlas.ts";
 import { checkBundle } from "./check.ts";
@@ -107,7 +107,11 @@ interface CachedOutput {
 function saveOutput(file: string, key: string, o: Output, blobs: BlobStore) {
   const rec: CachedOutput = {
     key,
-    pictures: [...o.pictures].map(([path, p]) => ({ path, ...(p.atlas ? { atlas: p.atlas } : {}), blob: blobs.put(p.png) })),
+    pictures: [...o.pictures].map(([path, p]) => ({
+      path,
+      ...(p.atlas ? { atlas: p.atlas } : {}),
+      blob: blobs.put(p.png),
+    })),
     files: [...o.files].map(([rel, d]) => ({ rel, blob: blobs.put(d) })),
     entries: Object.fromEntries(o.entries),
   };
@@ -208,13 +212,20 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore) {
       continue;
     }
     let g = groups.get(p.atlas);
-    if (!g) groups.set(p.atlas, (g = []));
+    if (!g) {
+      g = [];
+      groups.set(p.atlas, g);
+    }
     g.push({ path, png: p.png });
   }
   for (const [name, items] of groups) {
     const key = sha256(JSON.stringify([CACHE_VERSION, name, items.map((i) => [i.path, sha256(i.png)])]));
     const cacheFile = join(cacheDir, "atlas", `${sha256(name).slice(0, 16)}.json`);
-    type Rec = { key: string; placements: { path: string; page: number; rect: [number, number, number, number] }[]; pages: string[] };
+    type Rec = {
+      key: string;
+      placements: { path: string; page: number; rect: [number, number, number, number] }[];
+      pages: string[];
+    };
     let rec: Rec | undefined;
     if (existsSync(cacheFile)) {
       const r = JSON.parse(readFileSync(cacheFile, "utf8")) as Rec;
@@ -229,7 +240,8 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore) {
     rec.pages.forEach((b, i) => {
       o.files.set(atlasFileName(name, i), blobs.get(b)!);
     });
-    for (const pl of rec.placements) o.entries.set(pl.path, { type: "picture", file: atlasFileName(name, pl.page), rect: pl.rect });
+    for (const pl of rec.placements)
+      o.entries.set(pl.path, { type: "picture", file: atlasFileName(name, pl.page), rect: pl.rect });
   }
   o.pictures.clear();
 }
@@ -275,7 +287,9 @@ export async function build(opts: BuildOptions = {}): Promise<BuildResult> {
       try {
         await p.produce(rec);
       } catch (e) {
-        throw e instanceof BuildError ? e : new BuildError([`${p.name}: ${e instanceof Error ? e.message : String(e)}`]);
+        throw e instanceof BuildError
+          ? e
+          : new BuildError([`${p.name}: ${e instanceof Error ? e.message : String(e)}`]);
       }
       out = rec.out;
       saveOutput(cacheFile, key, out, blobs);
@@ -285,11 +299,14 @@ export async function build(opts: BuildOptions = {}): Promise<BuildResult> {
     merge(all, out, p.name, owners);
   }
   applyOverrides(all, assetsDir, log);
+  const tPack = performance.now();
   placePictures(all, cacheDir, blobs);
+  log(`pictures placed in ${Math.round(performance.now() - tPack)} ms`);
 
   const problems: string[] = [];
   for (const [path, e] of all.entries)
-    for (const f of entryFiles(e)) if (!all.files.has(f)) problems.push(`${path}: its file ${f} was not produced`);
+    for (const f of entryFiles(e))
+      if (!all.files.has(f)) problems.push(`${path}: its file ${f} was not produced`);
   const entries = Object.fromEntries([...all.entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   problems.push(...checkBundle({ root, entries, readFile: (rel) => all.files.get(rel) }));
   if (problems.length) throw new BuildError(problems);

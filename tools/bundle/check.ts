@@ -102,7 +102,8 @@ export function checkBundle(view: BundleView, code?: CodeFacts): string[] {
   const clipsOf = (skeleton: string): Set<string> | undefined => {
     if (!clipCache.has(skeleton)) {
       const e = view.entries[skeleton];
-      const json = e?.type === "skeleton" ? (readJson(e.json) as { animations?: Record<string, unknown> }) : undefined;
+      const json =
+        e?.type === "skeleton" ? (readJson(e.json) as { animations?: Record<string, unknown> }) : undefined;
       clipCache.set(skeleton, json ? new Set(Object.keys(json.animations ?? {})) : undefined);
     }
     return clipCache.get(skeleton);
@@ -117,7 +118,9 @@ export function checkBundle(view: BundleView, code?: CodeFacts): string[] {
         texts.set(t, d ? textKeys(decoder.decode(d)) : undefined);
       }
     }
-    const missing = [...texts].filter(([, keys]) => !keys?.has(key)).map(([t, keys]) => (keys ? t : `${t} (not in the bundle)`));
+    const missing = [...texts]
+      .filter(([, keys]) => !keys?.has(key))
+      .map(([t, keys]) => (keys ? t : `${t} (not in the bundle)`));
     return missing.length ? `text key "${key}" is missing from ${missing.join(" and ")}` : undefined;
   };
   const has = (path: string, type: ManifestEntry["type"]) => view.entries[path]?.type === type;
@@ -131,7 +134,9 @@ export function checkBundle(view: BundleView, code?: CodeFacts): string[] {
       case "particle":
         return has(value, "particle") ? undefined : `particle "${value}" does not exist`;
       case "sound":
-        return has(`sound/${value}`, "sound") ? undefined : `sound "${value}" (sound/${value}) does not exist`;
+        return has(`sound/${value}`, "sound")
+          ? undefined
+          : `sound "${value}" (sound/${value}) does not exist`;
       case "text":
         return textProblem(value);
       case "clip": {
@@ -163,10 +168,13 @@ export function checkBundle(view: BundleView, code?: CodeFacts): string[] {
     const visit = (n: PrefabNode, where: string, ancestors: Set<string>) => {
       const at = `${path}: node "${where === "" ? n.name : `${root.name}/${where}`}"`;
       for (const c of n.components ?? []) {
-        if (!facts.components.has(c.type)) problems.push(`${at}: component type "${c.type}" is not registered`);
+        if (!facts.components.has(c.type))
+          problems.push(`${at}: component type "${c.type}" is not registered`);
         for (const [prop, value] of Object.entries(c.props ?? {})) {
           const refs = collectRefs(value);
-          for (const r of refs) if (!nodePaths.has(r)) problems.push(`${at}: ${c.type}.${prop} refers to node "${r}", which is not in the prefab`);
+          for (const r of refs)
+            if (!nodePaths.has(r))
+              problems.push(`${at}: ${c.type}.${prop} refers to node "${r}", which is not in the prefab`);
           const kind = propKind(c.type, prop);
           if (!kind) continue;
           for (const s of strings(value)) {
@@ -184,7 +192,9 @@ export function checkBundle(view: BundleView, code?: CodeFacts): string[] {
       const below = new Set(ancestors);
       if (facts.lookups.has(n.name)) {
         if (ancestors.has(n.name))
-          problems.push(`${at}: "${n.name}" lies inside another node of that name, which the code looks up by name`);
+          problems.push(
+            `${at}: "${n.name}" lies inside another node of that name, which the code looks up by name`,
+          );
         below.add(n.name);
       }
       for (const c of n.children ?? []) visit(c, `${where === "" ? "" : `${where}/`}${c.name}`, below);
@@ -202,4 +212,3 @@ function collectRefs(v: PropValue | undefined): string[] {
   }
   return [];
 }
-

@@ -6,8 +6,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-import { pngSize } from "./png.ts";
 import { pictureJobs } from "./pictures/index.ts";
+import { pngSize } from "./png.ts";
 
 const CELL = 200;
 const LABEL = 28;
@@ -34,9 +34,13 @@ export function sheet(items: { path: string; png: Uint8Array }[], cell = CELL): 
     const h = height * k;
     const href = `data:image/png;base64,${Buffer.from(it.png).toString("base64")}`;
     parts.push(`<rect x="${x}" y="${y}" width="${cell}" height="${cell}" fill="url(#c)"/>`);
-    parts.push(`<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="${href}"/>`);
+    parts.push(
+      `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="${href}"/>`,
+    );
     const name = it.path.split("/").slice(1).join("/");
-    parts.push(`<text x="${x + cell / 2}" y="${y + cell + 20}" font-size="16" font-family="sans-serif" text-anchor="middle" fill="#fff">${esc(name)} ${width}x${height}</text>`);
+    parts.push(
+      `<text x="${x + cell / 2}" y="${y + cell + 20}" font-size="16" font-family="sans-serif" text-anchor="middle" fill="#fff">${esc(name)} ${width}x${height}</text>`,
+    );
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join("")}</svg>`;
   return new Uint8Array(new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
@@ -49,7 +53,10 @@ export function main(args: string[] = []): void {
   for (const job of pictureJobs()) {
     if (args.length && !args.includes(job.group)) continue;
     let g = groups.get(job.group);
-    if (!g) groups.set(job.group, (g = []));
+    if (!g) {
+      g = [];
+      groups.set(job.group, g);
+    }
     g.push({ path: job.path, png: job.render() });
   }
   for (const [group, items] of groups) {

@@ -8,7 +8,8 @@ const SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
 export function pngSize(png: Uint8Array): { width: number; height: number } {
   if (png.length < 24 || SIGNATURE.some((b, i) => png[i] !== b)) throw new Error("not a PNG file");
   const v = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  if (String.fromCharCode(png[12]!, png[13]!, png[14]!, png[15]!) !== "IHDR") throw new Error("PNG without IHDR");
+  if (String.fromCharCode(png[12]!, png[13]!, png[14]!, png[15]!) !== "IHDR")
+    throw new Error("PNG without IHDR");
   return { width: v.getUint32(16), height: v.getUint32(20) };
 }
 
@@ -30,13 +31,17 @@ export interface Bitmap {
 
 export function decodePng(png: Uint8Array): Bitmap {
   const p = PNG.sync.read(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
-  return { width: p.width, height: p.height, data: new Uint8Array(p.data.buffer, p.data.byteOffset, p.data.length) };
+  return {
+    width: p.width,
+    height: p.height,
+    data: new Uint8Array(p.data.buffer, p.data.byteOffset, p.data.length),
+  };
 }
 
 export function encodePng(bmp: Bitmap): Uint8Array {
   const p = new PNG({ width: bmp.width, height: bmp.height });
   p.data = Buffer.from(bmp.data.buffer, bmp.data.byteOffset, bmp.data.byteLength);
-  return new Uint8Array(PNG.sync.write(p, { colorType: 6, deflateLevel: 9 }));
+  return new Uint8Array(PNG.sync.write(p, { colorType: 6, deflateLevel: 9, filterType: 4 }));
 }
 
 /** Copies src into dst with its top-left corner at (x, y). */

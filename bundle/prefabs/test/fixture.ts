@@ -11,7 +11,14 @@ export default node(
   button("button", "common_png/btn_ok", { x: -250, y: 150 }),
   label("hello", "Hello", { y: 300, label: { fontSize: 64, color: [40, 40, 90], bold: true } }),
   label("nihao", "你好", { y: 200, label: { fontSize: 64, color: [200, 60, 60] } }),
-  sprite("tapme", "common_png/btn_play", { x: 250, y: 150 }),
-  skeleton("girl", "spine/nvhai", undefined, { x: 0, y: -400 }),
+  // White, so the green tint of a tap shows plainly.
+  sprite("tapme", "common_png/white", {
+    x: 250,
+    y: 150,
+    width: 160,
+    height: 160,
+    sprite: { sizeMode: "custom" },
+  }),
+  skeleton("girl", "spine/nvhai", "idle", { x: 0, y: -450, scaleX: 0.6, scaleY: 0.6 }),
   particle("sparkle", "particle/kaichang/particle_kaishi", { x: 500, y: 150 }),
 );

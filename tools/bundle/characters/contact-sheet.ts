@@ -14,8 +14,8 @@ import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
 import { characters } from "../../../bundle/characters/index";
 import { clips } from "../../../bundle/clips";
-import type { CharacterDescription } from "./model";
 import { buildDressup, layerFiles } from "./dressup";
+import type { CharacterDescription } from "./model";
 import { buildSkeleton } from "./spine";
 
 /** Motions shown mid-clip next to the setup pose. */
@@ -33,7 +33,10 @@ const SHOWN: { motion: string; at: number }[] = [
 const uri = (png: Uint8Array | Buffer) => `data:image/png;base64,${Buffer.from(png).toString("base64")}`;
 const f = (v: number) => Math.round(v * 100) / 100;
 
-function regionImages(atlasText: string, page: Uint8Array): Map<string, { w: number; h: number; href: string }> {
+function regionImages(
+  atlasText: string,
+  page: Uint8Array,
+): Map<string, { w: number; h: number; href: string }> {
   const img = PNG.sync.read(Buffer.from(page));
   const out = new Map<string, { w: number; h: number; href: string }>();
   const atlas = new TextureAtlas(atlasText);
@@ -46,7 +49,15 @@ function regionImages(atlasText: string, page: Uint8Array): Map<string, { w: num
 }
 
 /** The skeleton posed at `time` into `clip` (setup pose without a clip), as SVG images, placed with its feet at (ox, oy). */
-function posedSvg(json: string, atlasText: string, page: Uint8Array, clip: string | null, time: number, ox: number, oy: number): string {
+function posedSvg(
+  json: string,
+  atlasText: string,
+  page: Uint8Array,
+  clip: string | null,
+  time: number,
+  ox: number,
+  oy: number,
+): string {
   const atlas = new TextureAtlas(atlasText);
   for (const p of atlas.pages) p.setTexture(new FakeTexture({}));
   const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(json);
@@ -69,8 +80,17 @@ function posedSvg(json: string, atlasText: string, page: Uint8Array, clip: strin
     const b = slot.bone.appliedPose;
     const lx = att.x - att.width / 2;
     const ly = att.y + att.height / 2;
-    const m = [b.a, -b.c, -b.b, b.d, b.a * lx + b.b * ly + b.worldX + ox, -(b.c * lx + b.d * ly + b.worldY) + oy];
-    parts.push(`<image width="${im.w}" height="${im.h}" href="${im.href}" transform="matrix(${m.map(f).join(" ")})"/>`);
+    const m = [
+      b.a,
+      -b.c,
+      -b.b,
+      b.d,
+      b.a * lx + b.b * ly + b.worldX + ox,
+      -(b.c * lx + b.d * ly + b.worldY) + oy,
+    ];
+    parts.push(
+      `<image width="${im.w}" height="${im.h}" href="${im.href}" transform="matrix(${m.map(f).join(" ")})"/>`,
+    );
   }
   return parts.join("");
 }
@@ -84,7 +104,9 @@ function outfitSvg(c: CharacterDescription, item: number, ox: number, oy: number
   const put = (path: string) => {
     const p = byPath.get(path);
     if (!p) return;
-    parts.push(`<image x="${f(p.x - p.w / 2)}" y="${f(-p.y - p.h / 2)}" width="${p.w}" height="${p.h}" href="${uri(p.png)}"/>`);
+    parts.push(
+      `<image x="${f(p.x - p.w / 2)}" y="${f(-p.y - p.h / 2)}" width="${p.w}" height="${p.h}" href="${uri(p.png)}"/>`,
+    );
   };
   for (const ch of children) {
     if (ch.picture) {
@@ -93,7 +115,8 @@ function outfitSvg(c: CharacterDescription, item: number, ox: number, oy: number
     }
     const list = files[ch.name] ?? [];
     let chosen = list.filter((e) => e.item === item);
-    if (!chosen.length && item === 0 && ch.name.startsWith("zhuangshi")) chosen = list.filter((e) => e.item === 1);
+    if (!chosen.length && item === 0 && ch.name.startsWith("zhuangshi"))
+      chosen = list.filter((e) => e.item === 1);
     for (const e of chosen) put(base + e.file);
   }
   return `<g transform="translate(${ox} ${oy}) scale(${scale})">${parts.join("")}</g>`;
@@ -109,13 +132,26 @@ export async function main(): Promise<number> {
   const body: string[] = [`<rect width="${width}" height="${height}" fill="#f4f1ea"/>`];
   characters.forEach((c, row) => {
     const table = { ...(clips[`spine/${c.word}`] ?? {}) };
-    for (const s of SHOWN) if (!table[`_${s.motion}`]) table[`_${s.motion}`] = { motion: s.motion, duration: 1.6, loop: false };
+    for (const s of SHOWN)
+      if (!table[`_${s.motion}`]) table[`_${s.motion}`] = { motion: s.motion, duration: 1.6, loop: false };
     const sk = buildSkeleton(c, table);
     const y0 = row * (rowH + outfitRowH);
-    body.push(`<rect y="${y0}" width="${width}" height="${rowH}" fill="${row % 2 ? "#e6eef5" : "#f6ece4"}"/>`);
+    body.push(
+      `<rect y="${y0}" width="${width}" height="${rowH}" fill="${row % 2 ? "#e6eef5" : "#f6ece4"}"/>`,
+    );
     body.push(posedSvg(sk.json, sk.atlas, sk.page, null, 0, cellW / 2, y0 + rowH - 20));
     SHOWN.forEach((s, i) => {
-      body.push(posedSvg(sk.json, sk.atlas, sk.page, `_${s.motion}`, 1.6 * s.at, cellW * (i + 1) + cellW / 2, y0 + rowH - 20));
+      body.push(
+        posedSvg(
+          sk.json,
+          sk.atlas,
+          sk.page,
+          `_${s.motion}`,
+          1.6 * s.at,
+          cellW * (i + 1) + cellW / 2,
+          y0 + rowH - 20,
+        ),
+      );
     });
     for (let item = 0; item <= 6; item++) {
       body.push(outfitSvg(c, item, 95 + item * 190, y0 + rowH + outfitRowH - 12, 0.62));

@@ -55,7 +55,10 @@ export function decoration(g: Geometry, kind: DecoKind, col: string): string {
     case "bows2":
       return bowAt(-r * 0.85, cy - r * 0.45, r * 0.32, col) + bowAt(r * 0.85, cy - r * 0.45, r * 0.32, col);
     case "flower":
-      return flowerAt(-r * 0.6, topY + r * 0.28, r * 0.3, col) + flowerAt(r * 0.1, topY - r * 0.02, r * 0.24, darker(col, 1.15));
+      return (
+        flowerAt(-r * 0.6, topY + r * 0.28, r * 0.3, col) +
+        flowerAt(r * 0.1, topY - r * 0.02, r * 0.24, darker(col, 1.15))
+      );
     case "catEars":
       return `<path d="M${n(-r * 0.75)},${n(topY + r * 0.3)} L${n(-r * 0.6)},${n(topY - r * 0.45)} L${n(-r * 0.2)},${n(topY + r * 0.05)} Z M${n(r * 0.75)},${n(topY + r * 0.3)} L${n(r * 0.6)},${n(topY - r * 0.45)} L${n(r * 0.2)},${n(topY + r * 0.05)} Z" fill="${col}" ${st()}/><path d="M${n(-r * 0.88)},${n(topY + r * 0.45)} Q0,${n(topY - r * 0.3)} ${n(r * 0.88)},${n(topY + r * 0.45)}" fill="none" stroke="${darker(col)}" stroke-width="6"/>`;
     case "bunnyEars":

@@ -14,9 +14,11 @@ function darker(hex: string, f = 0.78): string {
       .padStart(2, "0");
   return `#${ch(16)}${ch(8)}${ch(0)}`;
 }
+
 export { darker };
 
-const stroke = (w = 3) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+const stroke = (w = 3) =>
+  `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 /** A rounded limb from (x, y0) to (x, y1). */
 function limb(x: number, y0: number, y1: number, w: number, fill: string): string {
@@ -156,7 +158,10 @@ export function glasses(g: Geometry, style: Shades, frame: string, lens: string 
       case "square":
         return `<rect x="${n(x - lr * 1.1)}" y="${n(y - lr * 0.8)}" width="${n(lr * 2.2)}" height="${n(lr * 1.6)}" rx="${n(lr * 0.4)}" fill="${lensFill}" stroke="${frame}" stroke-width="4"/>`;
       case "star":
-        return star(x, y, lr * 1.4, lens ?? frame, false).replace("/>", ` stroke="${frame}" stroke-width="3.5" stroke-linejoin="round"/>`);
+        return star(x, y, lr * 1.4, lens ?? frame, false).replace(
+          "/>",
+          ` stroke="${frame}" stroke-width="3.5" stroke-linejoin="round"/>`,
+        );
       case "heart":
         return `<path d="M${n(x)},${n(y + lr)} C${n(x - lr * 2)},${n(y - lr * 0.2)} ${n(x - lr * 0.8)},${n(y - lr * 1.6)} ${n(x)},${n(y - lr * 0.5)} C${n(x + lr * 0.8)},${n(y - lr * 1.6)} ${n(x + lr * 2)},${n(y - lr * 0.2)} ${n(x)},${n(y + lr)} Z" fill="${lensFill}" stroke="${frame}" stroke-width="3.5"/>`;
       case "cat":
@@ -171,14 +176,30 @@ export function glasses(g: Geometry, style: Shades, frame: string, lens: string 
 
 // ---- limbs ----
 
-export function armSkin(c: CharacterDescription, g: Geometry, x: number, y0: number, part: "up" | "low"): string {
+export function armSkin(
+  c: CharacterDescription,
+  g: Geometry,
+  x: number,
+  y0: number,
+  part: "up" | "low",
+): string {
   if (part === "up") return limb(x, y0, y0 + g.upperLen, g.armW, c.skin);
   const y1 = y0 + g.lowerLen - g.handR;
-  return limb(x, y0, y1, g.armW * 0.92, c.skin) + `<circle cx="${n(x)}" cy="${n(y1 + g.handR * 0.3)}" r="${n(g.handR)}" fill="${c.skin}" ${stroke(2.5)}/>`;
+  return (
+    limb(x, y0, y1, g.armW * 0.92, c.skin) +
+    `<circle cx="${n(x)}" cy="${n(y1 + g.handR * 0.3)}" r="${n(g.handR)}" fill="${c.skin}" ${stroke(2.5)}/>`
+  );
 }
 
 /** A sleeve over an arm segment; long sleeves cover the forearm down to a cuff. */
-export function sleeve(g: Geometry, x: number, y0: number, part: "up" | "low", fill: string, trim: string): string {
+export function sleeve(
+  g: Geometry,
+  x: number,
+  y0: number,
+  part: "up" | "low",
+  fill: string,
+  trim: string,
+): string {
   const w = g.armW * 1.18;
   if (part === "up") {
     return `${limb(x, y0, y0 + g.upperLen * 0.98, w, fill)}<rect x="${n(x - w / 2 + 1.5)}" y="${n(y0 + g.upperLen * 0.98 - 4)}" width="${n(w - 3)}" height="5" fill="${trim}"/>`;
@@ -199,7 +220,14 @@ export function trouserLeg(g: Geometry, x: number, fill: string, short: boolean)
 
 export type ShoeStyle = "plain" | "sneaker" | "boot" | "sandal" | "heel" | "slipper" | "sparkle";
 
-export function shoe(c: CharacterDescription, g: Geometry, x: number, style: ShoeStyle, fill: string, side: -1 | 1): string {
+export function shoe(
+  _c: CharacterDescription,
+  g: Geometry,
+  x: number,
+  style: ShoeStyle,
+  fill: string,
+  side: -1 | 1,
+): string {
   const w = g.shoeW;
   const h = g.shoeH;
   const cx = x + side * w * 0.12;
@@ -269,7 +297,9 @@ export function top(g: Geometry, s: TopStyle): string {
   if (s.collar === "bow")
     collar = `<path d="M0,${n(y0 + 8)} l${n(-cw)},${n(-cw * 0.5)} l0,${n(cw)} Z M0,${n(y0 + 8)} l${n(cw)},${n(-cw * 0.5)} l0,${n(cw)} Z" fill="${s.trim}" ${stroke(2)}/>`;
   const buttons = s.buttons
-    ? [0.3, 0.5, 0.7].map((f) => `<circle cx="0" cy="${n(y0 + (y1 - y0) * f)}" r="3" fill="${s.trim}" ${stroke(1.5)}/>`).join("")
+    ? [0.3, 0.5, 0.7]
+        .map((f) => `<circle cx="0" cy="${n(y0 + (y1 - y0) * f)}" r="3" fill="${s.trim}" ${stroke(1.5)}/>`)
+        .join("")
     : "";
   return body + collar + buttons;
 }
@@ -288,7 +318,10 @@ export function skirt(g: Geometry, shape: SkirtShape, fill: string, trim: string
   if (shape === "flare" || shape === "tutu") {
     const k = 6;
     const seg = (2 * bw) / k;
-    hem = Array.from({ length: k }, (_, i) => `Q${n(bw - seg * (i + 0.5))},${n(y1 + 10)} ${n(bw - seg * (i + 1))},${n(y1)}`).join(" ");
+    hem = Array.from(
+      { length: k },
+      (_, i) => `Q${n(bw - seg * (i + 0.5))},${n(y1 + 10)} ${n(bw - seg * (i + 1))},${n(y1)}`,
+    ).join(" ");
   } else hem = `L${n(-bw)},${n(y1)}`;
   return `<path d="M${n(-top)},${n(y0)} L${n(top)},${n(y0)} L${n(bw)},${n(y1)} ${hem} Z" fill="${fill}" ${stroke()}/><path d="M${n(-bw * 0.97)},${n(y1 - 5)} L${n(bw * 0.97)},${n(y1 - 5)}" stroke="${trim}" stroke-width="4"/>`;
 }

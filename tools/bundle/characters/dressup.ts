@@ -42,22 +42,36 @@ function compose(drawings: Drawing[], place: Map<string, Affine>): { body: strin
 }
 
 /** Picture names per part layer, in the order of the drawing rule; item 0 is the default. */
-export function layerFiles(c: CharacterDescription): Record<string, { file: string; item: number; piece?: number }[]> {
+export function layerFiles(
+  c: CharacterDescription,
+): Record<string, { file: string; item: number; piece?: number }[]> {
   const items = [1, 2, 3, 4, 5, 6];
   const zs = c.word === "nvhai" ? "ts_" : "zs_";
   const out: Record<string, { file: string; item: number; piece?: number }[]> = {
     xie: [{ file: "xie_cs", item: 0 }, ...items.map((n) => ({ file: `xie_${n}`, item: n }))],
     yifu: [{ file: "yf_cs", item: 0 }, ...items.map((n) => ({ file: `yf_${n}`, item: n }))],
   };
-  const front = { baba: items.filter((n) => n !== 4), mama: [], nvhai: items, zufu: items, zumu: items } as Record<string, number[]>;
-  if (front[c.word]) out.yifuqian = [{ file: "yfq_cs", item: 0 }, ...front[c.word]!.map((n) => ({ file: `yfq_${n}`, item: n }))];
+  const front = {
+    baba: items.filter((n) => n !== 4),
+    mama: [],
+    nvhai: items,
+    zufu: items,
+    zumu: items,
+  } as Record<string, number[]>;
+  if (front[c.word])
+    out.yifuqian = [
+      { file: "yfq_cs", item: 0 },
+      ...front[c.word]!.map((n) => ({ file: `yfq_${n}`, item: n })),
+    ];
   if (c.word === "mama") out.yifuhou = [{ file: "yfh_cs", item: 0 }];
-  if (c.word === "zumu") out.yifuhou = [{ file: "yfh_cs", item: 0 }, ...items.map((n) => ({ file: `yfh_${n}`, item: n }))];
+  if (c.word === "zumu")
+    out.yifuhou = [{ file: "yfh_cs", item: 0 }, ...items.map((n) => ({ file: `yfh_${n}`, item: n }))];
   const decoItems = items.map((n) => ({ file: `${zs}${n}`, item: n }));
   if (c.word === "mingxing") {
     out.zhuangshi1 = [{ file: "zs_cs1", item: 0, piece: 0 }, ...decoItems.map((d) => ({ ...d, piece: -1 }))];
     out.zhuangshi2 = [{ file: "zs_cs2", item: 0, piece: 1 }];
-  } else if (c.word === "mama" || c.word === "zufu") out.zhuangshi = [{ file: "zs_cs", item: 0 }, ...decoItems];
+  } else if (c.word === "mama" || c.word === "zufu")
+    out.zhuangshi = [{ file: "zs_cs", item: 0 }, ...decoItems];
   else out.zhuangshi = decoItems;
   return out;
 }
@@ -79,7 +93,10 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
   const frame = figureFrame(c);
   const base = `PNG/DRESSUP/${c.folder}/`;
   const pictures: LayerPicture[] = [];
-  const centre = (x0: number, y0: number, w: number, h: number) => ({ x: f(frame.x + x0 + w / 2), y: f(-(frame.y + y0 + h / 2)) });
+  const centre = (x0: number, y0: number, w: number, h: number) => ({
+    x: f(frame.x + x0 + w / 2),
+    y: f(-(frame.y + y0 + h / 2)),
+  });
 
   // Pictures of one layer share one box, so any item drops into the layer node at the same spot.
   const renderGroup = (layer: string, list: { path: string; drawings: Drawing[] }[]) => {
@@ -91,7 +108,9 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
     for (const img of imgs) {
       const b = alphaBox(img.w, img.h, img.rgba);
       if (!b) continue;
-      box = box ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])] : b;
+      box = box
+        ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])]
+        : b;
     }
     if (!box) return null;
     const [x0, y0] = [Math.max(0, box[0] - 1), Math.max(0, box[1] - 1)];

@@ -30,12 +30,26 @@ function fillOf(c: CharacterDescription, id: string): { fill: string; defs: stri
 function defaultClothes(c: CharacterDescription, g: Geometry) {
   const o = c.outfit;
   const { fill, defs } = fillOf(c, "dflt");
-  const topS: d.TopStyle = { fill, trim: o.trim, collar: o.kind === "trousers" ? "vee" : "round", buttons: o.kind !== "dress" };
+  const topS: d.TopStyle = {
+    fill,
+    trim: o.trim,
+    collar: o.kind === "trousers" ? "vee" : "round",
+    buttons: o.kind !== "dress",
+  };
   const torso: Drawing = { bone: "torso", svg: d.top(g, topS), defs };
   const hip: Drawing =
     o.kind === "trousers"
       ? { bone: "hip", svg: d.pelvis(g, o.bottom) }
-      : { bone: "hip", svg: d.skirt(g, o.kind === "skirt" ? "long" : "aline", o.kind === "dress" ? fill : o.bottom, o.trim), defs };
+      : {
+          bone: "hip",
+          svg: d.skirt(
+            g,
+            o.kind === "skirt" ? "long" : "aline",
+            o.kind === "dress" ? fill : o.bottom,
+            o.trim,
+          ),
+          defs,
+        };
   const trousers = o.kind === "trousers";
   return { torso, hip, trousers };
 }
@@ -53,16 +67,26 @@ export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
   const cl = defaultClothes(c, g);
   const { fill, defs } = fillOf(c, "slv");
   const arm = (side: "b" | "f", x: number) => [
-    one(`arm_${side}_up`, `arm_${side}_up`, d.armSkin(c, g, x, ay, "up") + d.sleeve(g, x, ay, "up", fill, o.trim), defs),
+    one(
+      `arm_${side}_up`,
+      `arm_${side}_up`,
+      d.armSkin(c, g, x, ay, "up") + d.sleeve(g, x, ay, "up", fill, o.trim),
+      defs,
+    ),
     one(
       `arm_${side}_low`,
       `arm_${side}_low`,
-      d.armSkin(c, g, x, ay + g.upperLen, "low") + (long(c) ? d.sleeve(g, x, ay + g.upperLen, "low", fill, o.trim) : ""),
+      d.armSkin(c, g, x, ay + g.upperLen, "low") +
+        (long(c) ? d.sleeve(g, x, ay + g.upperLen, "low", fill, o.trim) : ""),
       defs,
     ),
   ];
   const leg = (side: "b" | "f", x: number, s: -1 | 1) => [
-    one(`leg_${side}`, `leg_${side}`, d.legSkin(c, g, x) + (cl.trousers ? d.trouserLeg(g, x, o.bottom, false) : "")),
+    one(
+      `leg_${side}`,
+      `leg_${side}`,
+      d.legSkin(c, g, x) + (cl.trousers ? d.trouserLeg(g, x, o.bottom, false) : ""),
+    ),
     one(`shoe_${side}`, `leg_${side}`, d.shoe(c, g, x, "plain", o.shoes, s)),
   ];
   const parts: SlotPart[] = [];
@@ -78,12 +102,16 @@ export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
   parts.push({
     slot: "mouth",
     bone: "head",
-    attachments: d.MOUTHS.map((m) => ({ name: `mouth_${m}`, drawing: { bone: "head", svg: d.mouth(c, g, m) } })),
+    attachments: d.MOUTHS.map((m) => ({
+      name: `mouth_${m}`,
+      drawing: { bone: "head", svg: d.mouth(c, g, m) },
+    })),
   });
   parts.push({ ...one("tears", "head", d.tears(c, g)), hidden: true });
   if (c.moustache) parts.push(one("moustache", "head", d.moustache(c, g)));
   parts.push(one("hair", "head", d.hairFront(c, g)));
-  for (const [i, dr] of decorationDrawings(c, g, 0).entries()) parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
+  for (const [i, dr] of decorationDrawings(c, g, 0).entries())
+    parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
   parts.push(...arm("f", -g.shoulderX));
   if (c.cane) parts.push(one("cane", "arm_f_low", d.cane(g, -g.shoulderX, ay + g.upperLen)));
   return parts;
@@ -130,12 +158,21 @@ function decoColour(c: CharacterDescription, item: number): string {
 }
 
 export function decorationDrawings(c: CharacterDescription, g: Geometry, item: number): Drawing[] {
-  return decorations(c)[item]!.map((k) => ({ bone: isNeckwear(k) ? "torso" : "head", svg: decoration(g, k, decoColour(c, item)) }));
+  return decorations(c)[item]!.map((k) => ({
+    bone: isNeckwear(k) ? "torso" : "head",
+    svg: decoration(g, k, decoColour(c, item)),
+  }));
 }
 
 // ---- outfit items 1..6 ----
 
-const STYLES: { pattern: d.Pattern; collar: d.TopStyle["collar"]; skirt: d.SkirtShape; short: boolean; buttons: boolean }[] = [
+const STYLES: {
+  pattern: d.Pattern;
+  collar: d.TopStyle["collar"];
+  skirt: d.SkirtShape;
+  short: boolean;
+  buttons: boolean;
+}[] = [
   { pattern: "none", collar: "round", skirt: "aline", short: false, buttons: false },
   { pattern: "stripes", collar: "none", skirt: "flare", short: true, buttons: false },
   { pattern: "dots", collar: "bow", skirt: "aline", short: false, buttons: false },
@@ -178,7 +215,8 @@ export function clothesItem(c: CharacterDescription, g: Geometry, item: number):
   const back: Drawing[] = [];
   const sleeveSet = (x: number, into: Drawing[], side: "b" | "f") => {
     into.push({ bone: `arm_${side}_up`, svg: d.sleeve(g, x, ay, "up", fill, trim), defs });
-    if (longSleeves) into.push({ bone: `arm_${side}_low`, svg: d.sleeve(g, x, ay + g.upperLen, "low", fill, trim), defs });
+    if (longSleeves)
+      into.push({ bone: `arm_${side}_low`, svg: d.sleeve(g, x, ay + g.upperLen, "low", fill, trim), defs });
   };
   if (!sleeveless) sleeveSet(g.shoulderX, main, "b");
   const bottomCol = item === 0 ? o.bottom : d.darker(c.palette[(item + 2) % 6]!, 0.8);
@@ -188,7 +226,8 @@ export function clothesItem(c: CharacterDescription, g: Geometry, item: number):
     main.push({ bone: "leg_f", svg: d.trouserLeg(g, -g.hipX, bottomCol, short) });
     main.push({ bone: "hip", svg: d.pelvis(g, bottomCol) });
   } else {
-    const shape: d.SkirtShape = item === 0 ? (o.kind === "skirt" ? "long" : "aline") : o.kind === "skirt" ? "long" : s!.skirt;
+    const shape: d.SkirtShape =
+      item === 0 ? (o.kind === "skirt" ? "long" : "aline") : o.kind === "skirt" ? "long" : s!.skirt;
     const skirtFill = o.kind === "dress" ? fill : item === 0 ? o.bottom : bottomCol;
     main.push({ bone: "hip", svg: d.skirt(g, shape, skirtFill, trim), defs });
   }
@@ -200,7 +239,8 @@ export function clothesItem(c: CharacterDescription, g: Geometry, item: number):
   };
   main.push({ bone: "torso", svg: d.top(g, topS), defs });
   if (!sleeveless) sleeveSet(-g.shoulderX, front, "f");
-  if ((c.word === "mama" && item === 0) || c.word === "zumu") back.push(shawl(g, item === 0 ? d.darker(col, 0.85) : d.darker(col, 0.7), trim));
+  if ((c.word === "mama" && item === 0) || c.word === "zumu")
+    back.push(shawl(g, item === 0 ? d.darker(col, 0.85) : d.darker(col, 0.7), trim));
   return { main, front, back };
 }
 
@@ -237,7 +277,9 @@ export function bodyPieces(c: CharacterDescription, g: Geometry): { role: string
   });
   out.push({
     role: "head",
-    drawings: [{ bone: "head", svg: d.face(c, g) + d.eyes(c, g) + d.mouth(c, g, "smile") + d.moustache(c, g) }],
+    drawings: [
+      { bone: "head", svg: d.face(c, g) + d.eyes(c, g) + d.mouth(c, g, "smile") + d.moustache(c, g) },
+    ],
   });
   out.push({ role: "hair", drawings: [{ bone: "head", svg: d.hairFront(c, g) }] });
   out.push({
@@ -247,7 +289,11 @@ export function bodyPieces(c: CharacterDescription, g: Geometry): { role: string
       { bone: "arm_f_low", svg: d.armSkin(c, g, -g.shoulderX, ay + g.upperLen, "low") },
     ],
   });
-  if (c.cane) out.push({ role: "cane", drawings: [{ bone: "arm_f_low", svg: d.cane(g, -g.shoulderX, ay + g.upperLen) }] });
+  if (c.cane)
+    out.push({
+      role: "cane",
+      drawings: [{ bone: "arm_f_low", svg: d.cane(g, -g.shoulderX, ay + g.upperLen) }],
+    });
   return out;
 }
 

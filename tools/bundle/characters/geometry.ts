@@ -108,14 +108,10 @@ export function setupPlacement(list: BoneSpec[]): Map<string, Affine> {
   for (const b of list) {
     const parent = b.parent ? out.get(b.parent)! : ([1, 0, 0, 1, 0, 0] as Affine);
     const r = (-b.rotation * Math.PI) / 180;
-    const about: Affine = mul(mul([1, 0, 0, 1, b.x, b.y], [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0]), [
-      1,
-      0,
-      0,
-      1,
-      -b.x,
-      -b.y,
-    ]);
+    const about: Affine = mul(
+      mul([1, 0, 0, 1, b.x, b.y], [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0]),
+      [1, 0, 0, 1, -b.x, -b.y],
+    );
     out.set(b.name, mul(parent, about));
   }
   return out;

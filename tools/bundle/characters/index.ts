@@ -1,5 +1,5 @@
-import { clips } from "../../../bundle/clips";
 import { characters } from "../../../bundle/characters/index";
+import { clips } from "../../../bundle/clips";
 import type { BundleEmitter, Producer } from "../emit";
 import { buildDressup } from "./dressup";
 import { buildSkeleton } from "./spine";

@@ -23,7 +23,7 @@ export interface MotionBody {
 }
 
 /** u runs 0..1 over the clip; a looping clip must come back to its start pose at u = 1. */
-export type Motion = (u: number, dur: number, b: MotionBody) => Pose;
+export type Motion = (u: number, dur: number, b: MotionBody, loop: boolean) => Pose;
 
 const TAU = Math.PI * 2;
 const wave = (u: number, k: number, phase = 0) => Math.sin(TAU * (k * u + phase));
@@ -33,10 +33,16 @@ const smooth = (a: number, b: number, u: number) => {
   return t * t * (3 - 2 * t);
 };
 /** Up to 1 between a and b, with soft edges. */
-const hold = (a: number, b: number, u: number, edge = 0.08) => smooth(a, a + edge, u) * (1 - smooth(b - edge, b, u));
+const hold = (a: number, b: number, u: number, edge = 0.08) =>
+  smooth(a, a + edge, u) * (1 - smooth(b - edge, b, u));
 
 function pose(bones: Record<string, BoneOffset>, extra: Partial<Omit<Pose, "bones">> = {}): Pose {
-  return { bones, mouth: extra.mouth ?? "smile", eyesClosed: extra.eyesClosed ?? false, tears: extra.tears ?? false };
+  return {
+    bones,
+    mouth: extra.mouth ?? "smile",
+    eyesClosed: extra.eyesClosed ?? false,
+    tears: extra.tears ?? false,
+  };
 }
 
 /** Arms by side: "out" lifts a hanging arm away from the body. The front arm is on the viewer's left. */
@@ -50,7 +56,13 @@ const blink = (u: number, dur: number) => {
   return u > at - w && u < at + w;
 };
 
-const walkCycle = (u: number, steps: number, amp: number, b: MotionBody, fade = 1): Record<string, BoneOffset> => ({
+const walkCycle = (
+  u: number,
+  steps: number,
+  amp: number,
+  b: MotionBody,
+  fade = 1,
+): Record<string, BoneOffset> => ({
   leg_f: { r: amp * wave(u, steps) * fade },
   leg_b: { r: -amp * wave(u, steps) * fade },
   arm_f_up: { r: -amp * 0.8 * wave(u, steps) * fade },
@@ -128,8 +140,8 @@ export const motions: Record<string, Motion> = {
       { mouth: "open", eyesClosed: hold(0.3, 0.7, u) > 0.5 },
     );
   },
-  sad: (u, dur) => {
-    const s = smooth(0, 0.3, u);
+  sad: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.3, u);
     const k = Math.max(1, Math.round(dur * 0.5));
     return pose(
       {
@@ -142,8 +154,8 @@ export const motions: Record<string, Motion> = {
       { mouth: "sad" },
     );
   },
-  cry: (u, dur) => {
-    const s = smooth(0, 0.15, u);
+  cry: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.15, u);
     const k = Math.max(2, Math.round(dur * 4));
     return pose(
       {
@@ -154,11 +166,11 @@ export const motions: Record<string, Motion> = {
         arm_f_low: { r: 130 * s },
         arm_b_low: { r: -130 * s },
       },
-      { mouth: wave(u, k) > 0 ? "open" : "sad", tears: u > 0.1, eyesClosed: true },
+      { mouth: wave(u, k) > 0 ? "open" : "sad", tears: loop || u > 0.1, eyesClosed: true },
     );
   },
-  surprised: (u, _d, b) => {
-    const s = smooth(0, 0.15, u);
+  surprised: (u, _d, b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.15, u);
     const hop = u < 0.3 ? Math.sin((u / 0.3) * Math.PI) : 0;
     return pose(
       {
@@ -173,8 +185,8 @@ export const motions: Record<string, Motion> = {
       { mouth: "o" },
     );
   },
-  scared: (u, dur, b) => {
-    const s = smooth(0, 0.15, u);
+  scared: (u, dur, b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.15, u);
     const k = Math.max(4, Math.round(dur * 8));
     return pose(
       {
@@ -257,8 +269,8 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
-  sit: (u, _d, b) => {
-    const s = smooth(0, 0.5, u);
+  sit: (u, _d, b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.5, u);
     return pose({
       hip: { y: -b.legLen * 0.42 * s },
       leg_f: { sy: 1 - 0.42 * s, r: fOut(8 * s) },
@@ -282,10 +294,9 @@ export const motions: Record<string, Motion> = {
   },
   shakeHead: (u, dur) => {
     const k = Math.max(2, Math.round(dur * 2));
-    const s = 1 - smooth(0.85, 1, u) * 0;
     return pose(
       {
-        head: { r: 14 * wave(u, k) * s },
+        head: { r: 14 * wave(u, k) },
         torso: { r: -2 * wave(u, k) },
         arm_f_up: { r: 5 },
         arm_b_up: { r: -5 },
@@ -297,9 +308,12 @@ export const motions: Record<string, Motion> = {
     const k = Math.max(2, Math.round(dur * 2));
     return pose({ head: { y: -3 * Math.abs(wave(u, k / 2)), sy: 1 - 0.04 * Math.abs(wave(u, k / 2)) } });
   },
-  point: (u) => {
-    const s = smooth(0, 0.3, u);
-    return pose({ arm_f_up: { r: fOut(95 * s) }, arm_f_low: { r: fOut(5 * s) }, head: { r: 6 * s } }, { mouth: "open" });
+  point: (u, _d, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.3, u);
+    return pose(
+      { arm_f_up: { r: fOut(95 * s) }, arm_f_low: { r: fOut(5 * s) }, head: { r: 6 * s } },
+      { mouth: "open" },
+    );
   },
   lift: (u, dur, b) => {
     const k = Math.max(1, Math.round(dur));

@@ -64,7 +64,13 @@ export function renderTrimmed(frame: Frame, body: string, defs = ""): Placed | n
   const y0 = Math.max(0, box[1] - 1);
   const x1 = Math.min(img.w, box[2] + 1);
   const y1 = Math.min(img.h, box[3] + 1);
-  return { x: frame.x + x0, y: frame.y + y0, w: x1 - x0, h: y1 - y0, rgba: crop(img, x0, y0, x1 - x0, y1 - y0) };
+  return {
+    x: frame.x + x0,
+    y: frame.y + y0,
+    w: x1 - x0,
+    h: y1 - y0,
+    rgba: crop(img, x0, y0, x1 - x0, y1 - y0),
+  };
 }
 
 export function encodePng(w: number, h: number, rgba: Buffer): Uint8Array {

@@ -1,6 +1,6 @@
 import type { ClipSpec } from "../../../bundle/clips";
-import { type BoneSpec, bones, type Geometry, geometry } from "./geometry";
 import { slotParts } from "./figure";
+import { type BoneSpec, bones, type Geometry, geometry } from "./geometry";
 import type { CharacterDescription } from "./model";
 import { type BoneOffset, type Motion, motions, type Pose } from "./motions";
 import { encodePng, type Frame, type Placed, renderTrimmed } from "./raster";
@@ -22,7 +22,12 @@ export function figureFrame(c: CharacterDescription): Frame {
 }
 
 /** Shelf packing, tallest first; returns positions or null when the page is too small. */
-export function pack(sizes: { w: number; h: number }[], pw: number, ph: number, pad = 2): [number, number][] | null {
+export function pack(
+  sizes: { w: number; h: number }[],
+  pw: number,
+  ph: number,
+  pad = 2,
+): [number, number][] | null {
   const order = sizes.map((_, i) => i).sort((a, b) => sizes[b]!.h - sizes[a]!.h || a - b);
   const out: [number, number][] = new Array(sizes.length);
   let x = pad;
@@ -54,7 +59,9 @@ function sampleTimes(dur: number): number[] {
 /** Keys of one clip, leaving out channels that never move. */
 export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotNames: Set<string>) {
   const times = sampleTimes(spec.duration);
-  const poses: Pose[] = times.map((t) => motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }));
+  const poses: Pose[] = times.map((t) =>
+    motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }, spec.loop),
+  );
   const boneNames = [...new Set(poses.flatMap((p) => Object.keys(p.bones)))].sort();
   const bonesOut: Record<string, Record<string, unknown[]>> = {};
   const ch = (o: BoneOffset | undefined, k: keyof BoneOffset, dflt: number) => r2(o?.[k] ?? dflt);
@@ -68,7 +75,8 @@ export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotN
       entry.translate = times.map((time, i) => ({ time, x: tx[i], y: ty[i] }));
     const sx = poses.map((p) => ch(p.bones[b], "sx", 1));
     const sy = poses.map((p) => ch(p.bones[b], "sy", 1));
-    if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1)) entry.scale = times.map((time, i) => ({ time, x: sx[i], y: sy[i] }));
+    if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1))
+      entry.scale = times.map((time, i) => ({ time, x: sx[i], y: sy[i] }));
     if (Object.keys(entry).length) bonesOut[b] = entry;
   }
   const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};
@@ -121,7 +129,11 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
   }
   let pw = 512;
   let ph = 512;
-  let at = pack(regions.map((r) => r.img), pw, ph);
+  let at = pack(
+    regions.map((r) => r.img),
+    pw,
+    ph,
+  );
   for (const [w, h] of [
     [1024, 512],
     [1024, 1024],
@@ -129,7 +141,11 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
     if (at) break;
     pw = w;
     ph = h;
-    at = pack(regions.map((r) => r.img), pw, ph);
+    at = pack(
+      regions.map((r) => r.img),
+      pw,
+      ph,
+    );
   }
   if (!at) throw new Error(`${c.word}: body parts do not fit a 1024x1024 page`);
   const page = Buffer.alloc(pw * ph * 4);
@@ -137,7 +153,8 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
   const skinAttachments: Record<string, Record<string, unknown>> = {};
   regions.forEach((r, i) => {
     const [px, py] = at![i]!;
-    for (let row = 0; row < r.img.h; row++) r.img.rgba.copy(page, ((py + row) * pw + px) * 4, row * r.img.w * 4, (row + 1) * r.img.w * 4);
+    for (let row = 0; row < r.img.h; row++)
+      r.img.rgba.copy(page, ((py + row) * pw + px) * 4, row * r.img.w * 4, (row + 1) * r.img.w * 4);
     atlasLines.push(r.name, `bounds:${px},${py},${r.img.w},${r.img.h}`);
   });
   const present = new Set(regions.map((r) => r.name));
@@ -169,7 +186,15 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
     animations[name] = animationJson(motion, spec, g, slotNames);
   }
   const json = {
-    skeleton: { spine: "4.3.00", x: frame.x, y: -(frame.y + frame.h), width: frame.w, height: frame.h, images: "./", hash: c.word },
+    skeleton: {
+      spine: "4.3.00",
+      x: frame.x,
+      y: -(frame.y + frame.h),
+      width: frame.w,
+      height: frame.h,
+      images: "./",
+      hash: c.word,
+    },
     bones: boneJson(boneList),
     slots,
     skins: [{ name: "default", attachments: skinAttachments }],

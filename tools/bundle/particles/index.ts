@@ -17,7 +17,7 @@ export interface ParticleData {
   speed: Range;
   angle: Range;
   startScale: Range;
-  endScale: number | Range;
+  endScale: number;
   startColor: [number, number, number];
   endColor: [number, number, number];
   gravity: [number, number];
@@ -26,8 +26,10 @@ export interface ParticleData {
 }
 
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isRange = (v: unknown): boolean => Array.isArray(v) && v.length === 2 && v.every(isNum) && v[0] <= v[1];
-const isRgb = (v: unknown): boolean => Array.isArray(v) && v.length === 3 && v.every((c) => isNum(c) && c >= 0 && c <= 255);
+const isRange = (v: unknown): boolean =>
+  Array.isArray(v) && v.length === 2 && v.every(isNum) && v[0]! <= v[1]!;
+const isRgb = (v: unknown): boolean =>
+  Array.isArray(v) && v.length === 3 && v.every((c) => isNum(c) && c >= 0 && c <= 255);
 
 /** The problems of one particle description; empty when it is fine. */
 export function particleProblems(p: Record<string, unknown>): string[] {
@@ -39,13 +41,27 @@ export function particleProblems(p: Record<string, unknown>): string[] {
   need(isNum(p.duration) && (p.duration > 0 || p.duration === -1), "duration", "seconds > 0 or -1");
   need(isNum(p.rate) && p.rate > 0, "rate", "a number > 0");
   for (const f of ["life", "speed", "angle", "startScale"]) need(isRange(p[f]), f, "[min, max]");
-  need(isNum(p.endScale) || isRange(p.endScale), "endScale", "a number or [min, max]");
+  need(isNum(p.endScale), "endScale", "a number");
   need(isRgb(p.startColor), "startColor", "[r, g, b] in 0..255");
   need(isRgb(p.endColor), "endColor", "[r, g, b] in 0..255");
   need(Array.isArray(p.gravity) && p.gravity.length === 2 && p.gravity.every(isNum), "gravity", "[x, y]");
   need(p.blend === "add" || p.blend === "normal", "blend", '"add" or "normal"');
   need(isNum(p.max) && p.max > 0 && Number.isInteger(p.max), "max", "a whole number > 0");
-  const known = new Set(["texture", "duration", "rate", "life", "speed", "angle", "startScale", "endScale", "startColor", "endColor", "gravity", "blend", "max"]);
+  const known = new Set([
+    "texture",
+    "duration",
+    "rate",
+    "life",
+    "speed",
+    "angle",
+    "startScale",
+    "endScale",
+    "startColor",
+    "endColor",
+    "gravity",
+    "blend",
+    "max",
+  ]);
   for (const k of Object.keys(p)) if (!known.has(k)) bad.push(`unknown field ${k}`);
   return bad;
 }

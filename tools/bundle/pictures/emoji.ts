@@ -35,7 +35,9 @@ export function emojiBody(name: string): string {
 let uses = 0;
 export function emojiAt(name: string, x: number, y: number, size: number, flip = false): string {
   const n = uses++;
-  let body = emojiBody(name).replace(/id="([^"]+)"/g, `id="$1_u${n}"`).replace(/url\(#([^)]+)\)/g, `url(#$1_u${n})`);
+  let body = emojiBody(name)
+    .replace(/id="([^"]+)"/g, `id="$1_u${n}"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#$1_u${n})`);
   body = body.replace(/href="#([^"]+)"/g, `href="#$1_u${n}"`);
   if (flip) body = `<g transform="matrix(-1 0 0 1 32 0)">${body}</g>`;
   return `<svg x="${fmt(x)}" y="${fmt(y)}" width="${fmt(size)}" height="${fmt(size)}" viewBox="0 0 32 32">${body}</svg>`;
@@ -43,7 +45,9 @@ export function emojiAt(name: string, x: number, y: number, size: number, flip =
 
 export function emojiSvg(name: string, opts: { rotate?: number; pad?: number } = {}): string {
   const pad = opts.pad ?? 0;
-  const inner = opts.rotate ? `<g transform="rotate(${opts.rotate} 16 16)">${emojiBody(name)}</g>` : emojiBody(name);
+  const inner = opts.rotate
+    ? `<g transform="rotate(${opts.rotate} 16 16)">${emojiBody(name)}</g>`
+    : emojiBody(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${-pad} ${-pad} ${32 + 2 * pad} ${32 + 2 * pad}">${inner}</svg>`;
 }
 

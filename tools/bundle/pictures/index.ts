@@ -36,14 +36,25 @@ export function pictureJobs(): PictureJob[] {
       const atlas = g.atlas ? { atlas: g.atlas } : {};
       jobs.push({ path: `${g.folder}/${name}`, group: g.folder, render, ...atlas });
       if (g.silhouetteSuffix)
-        jobs.push({ path: `${g.folder}/${name}${g.silhouetteSuffix}`, group: g.folder, render: () => silhouette(render()), ...atlas });
+        jobs.push({
+          path: `${g.folder}/${name}${g.silhouetteSuffix}`,
+          group: g.folder,
+          render: () => silhouette(render()),
+          ...atlas,
+        });
     }
   }
   for (const p of uiPictures) {
     const width = p.width ?? Number(/viewBox="[-\d.]+ [-\d.]+ ([\d.]+)/.exec(p.svg)?.[1] ?? 64);
-    jobs.push({ path: p.path, group: p.path.split("/")[0]!, render: () => renderSvg(p.svg, width), ...(p.atlas ? { atlas: p.atlas } : {}) });
+    jobs.push({
+      path: p.path,
+      group: p.path.split("/")[0]!,
+      render: () => renderSvg(p.svg, width),
+      ...(p.atlas ? { atlas: p.atlas } : {}),
+    });
   }
-  for (const s of scenes) jobs.push({ path: s.path, group: "scene", render: () => renderSvg(sceneSvg(s), sceneSize(s).width) });
+  for (const s of scenes)
+    jobs.push({ path: s.path, group: "scene", render: () => renderSvg(sceneSvg(s), sceneSize(s).width) });
   return jobs;
 }
 
@@ -56,6 +67,7 @@ export const picturesProducer: Producer = {
     "node_modules/@resvg/resvg-js/package.json",
   ],
   produce(out) {
-    for (const job of pictureJobs()) out.picture(job.path, job.render(), job.atlas ? { atlas: job.atlas } : undefined);
+    for (const job of pictureJobs())
+      out.picture(job.path, job.render(), job.atlas ? { atlas: job.atlas } : undefined);
   },
 };

@@ -21,20 +21,24 @@ function band(b: SceneBand, top: number, bottom: number, W: number, i: number): 
     }
     case "tiles": {
       let s = base;
-      for (let x = 0; x <= W; x += 120) s += `<rect x="${x}" y="${fmt(top)}" width="4" height="${fmt(h)}" fill="${c2}" opacity="0.4"/>`;
-      for (let y = top; y < bottom; y += 120) s += `<rect x="0" y="${fmt(y)}" width="${W}" height="4" fill="${c2}" opacity="0.4"/>`;
+      for (let x = 0; x <= W; x += 120)
+        s += `<rect x="${x}" y="${fmt(top)}" width="4" height="${fmt(h)}" fill="${c2}" opacity="0.4"/>`;
+      for (let y = top; y < bottom; y += 120)
+        s += `<rect x="0" y="${fmt(y)}" width="${W}" height="4" fill="${c2}" opacity="0.4"/>`;
       return s;
     }
     case "stripes": {
       let s = base;
-      for (let x = 30; x < W; x += 120) s += `<rect x="${x}" y="${fmt(top)}" width="50" height="${fmt(h)}" fill="${c2}" opacity="0.25"/>`;
+      for (let x = 30; x < W; x += 120)
+        s += `<rect x="${x}" y="${fmt(top)}" width="50" height="${fmt(h)}" fill="${c2}" opacity="0.25"/>`;
       return s;
     }
     case "hills": {
       // Rolling hills whose tops rise a little above the band's edge.
       const k = (i % 3) * 190;
       let d = `M0 ${fmt(bottom)}L0 ${fmt(top + 40)}`;
-      for (let x = 0; x <= W; x += 40) d += `L${x} ${fmt(top + 40 - 55 * Math.max(0, Math.sin((x + k) / 260)) - 15 * Math.sin((x + k) / 90))}`;
+      for (let x = 0; x <= W; x += 40)
+        d += `L${x} ${fmt(top + 40 - 55 * Math.max(0, Math.sin((x + k) / 260)) - 15 * Math.sin((x + k) / 90))}`;
       d += `L${W} ${fmt(bottom)}Z`;
       return `<path d="${d}" fill="${b.color}"/>`;
     }
@@ -47,7 +51,8 @@ function band(b: SceneBand, top: number, bottom: number, W: number, i: number): 
     case "road": {
       let s = base;
       s += `<rect x="0" y="${fmt(top)}" width="${W}" height="10" fill="#fff" opacity="0.6"/>`;
-      for (let x = 40; x < W; x += 200) s += `<rect x="${x}" y="${fmt(top + h / 2 - 6)}" width="110" height="12" rx="6" fill="#ffe14d"/>`;
+      for (let x = 40; x < W; x += 200)
+        s += `<rect x="${x}" y="${fmt(top + h / 2 - 6)}" width="110" height="12" rx="6" fill="#ffe14d"/>`;
       return s;
     }
   }
@@ -64,7 +69,9 @@ export function sceneSvg(d: SceneDesc): string {
   if (d.sun) {
     const { x, y, r } = d.sun;
     parts.push(`<circle cx="${fmt(x * W)}" cy="${fmt(y * H)}" r="${fmt(r * H * 2.2)}" fill="url(#glow)"/>`);
-    parts.push(`<circle cx="${fmt(x * W)}" cy="${fmt(y * H)}" r="${fmt(r * H)}" fill="${d.sun.color ?? "#ffd93b"}"/>`);
+    parts.push(
+      `<circle cx="${fmt(x * W)}" cy="${fmt(y * H)}" r="${fmt(r * H)}" fill="${d.sun.color ?? "#ffd93b"}"/>`,
+    );
   }
   for (const c of d.clouds ?? []) {
     const cx = c.x * W;
@@ -101,7 +108,9 @@ export function sceneSvg(d: SceneDesc): string {
     const bx = p.x * W;
     const by = p.y * H;
     if (p.shadow !== false)
-      parts.push(`<ellipse cx="${fmt(bx)}" cy="${fmt(by - size * 0.04)}" rx="${fmt(size * 0.42)}" ry="${fmt(size * 0.07)}" fill="#000" opacity="0.16"/>`);
+      parts.push(
+        `<ellipse cx="${fmt(bx)}" cy="${fmt(by - size * 0.04)}" rx="${fmt(size * 0.42)}" ry="${fmt(size * 0.07)}" fill="#000" opacity="0.16"/>`,
+      );
     // Emoji art fills its 32-unit box to about 30/32, so the bottom sits a little above the box edge.
     parts.push(emojiAt(p.emoji, bx - size / 2, by - size * 0.97, size, p.flip));
   }

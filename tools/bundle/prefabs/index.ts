@@ -26,7 +26,9 @@ const FIELDS: Record<string, (v: unknown) => boolean> = {
   anchorX: isNum,
   anchorY: isNum,
   zIndex: isNum,
-  components: (v) => Array.isArray(v) && v.every((c) => c && typeof c === "object" && typeof c.type === "string" && c.type !== ""),
+  components: (v) =>
+    Array.isArray(v) &&
+    v.every((c) => c && typeof c === "object" && typeof c.type === "string" && c.type !== ""),
   children: Array.isArray,
 };
 
@@ -44,7 +46,12 @@ export function shapeProblems(root: unknown, lookups: readonly string[] = []): s
       return;
     }
     const node = n as Record<string, unknown>;
-    const here = typeof node.name === "string" && node.name !== "" ? (where ? `${where}/${node.name}` : node.name) : where;
+    const here =
+      typeof node.name === "string" && node.name !== ""
+        ? where
+          ? `${where}/${node.name}`
+          : node.name
+        : where;
     if (typeof node.name !== "string" || node.name === "" || node.name.includes("/"))
       bad.push(`node "${here}": a node needs a name without "/"`);
     for (const [k, v] of Object.entries(node)) {
@@ -77,7 +84,10 @@ export async function loadModules(files: string[]): Promise<PrefabModule[]> {
     const lines = files.map((f, i) => `import * as m${i} from ${JSON.stringify(f)};`);
     lines.push(`export const modules = [${files.map((_, i) => `m${i}`).join(", ")}];`);
     writeFileSync(entry, lines.join("\n"));
-    const { module } = await runnerImport<{ modules: PrefabModule[] }>(entry, { logLevel: "error", configFile: false });
+    const { module } = await runnerImport<{ modules: PrefabModule[] }>(entry, {
+      logLevel: "error",
+      configFile: false,
+    });
     return module.modules;
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -12,7 +12,11 @@ export function loop(seconds: number, ...voices: Voice[]): Sfx {
   return { kind: "sfx", voices, loop: seconds };
 }
 
-export function melody(bpm: number, tracks: Track[], opts: { loop?: boolean; step?: number } = {}): Melody {
+export function melody(
+  bpm: number,
+  tracks: Track[],
+  opts: { loop?: boolean; step?: number; peak?: number } = {},
+): Melody {
   return { kind: "melody", bpm, tracks, ...opts };
 }
 
@@ -90,6 +94,7 @@ export type Mood =
   | "roar";
 
 /** A wordless cartoon voice: a pitch contour on a soft saw or square. */
+// biome-ignore format: one mood per line
 export function say(who: Who, mood: Mood): Sfx {
   const f = PITCH[who];
   const soft = { lowpass: f * 5 };

@@ -39,6 +39,8 @@ export interface Sfx {
   /** Loops are rendered circularly over exactly this many seconds. */
   loop?: number;
   gain?: number;
+  /** Peak level after rendering, 0..1 (default 0.8). */
+  peak?: number;
 }
 
 /** A melody on a beat grid; tokens like "C5", "G4*2" (two beats), "-" rest, "k"/"s"/"h" drums. */
@@ -62,6 +64,7 @@ export interface Melody {
   /** Loop the whole grid seamlessly. */
   loop?: boolean;
   gain?: number;
+  peak?: number;
 }
 
 export type SoundDesc = Sfx | Melody;
@@ -228,8 +231,16 @@ export function render(desc: SoundDesc, seed: number): Float32Array {
   const length = loopLen ?? Math.max(...voices.map(voiceLength));
   const buf = new Float32Array(Math.max(1, Math.round(length * RATE)));
   for (const v of voices) renderVoice(buf, v, random, loopLen !== undefined);
+  // soft-clip, then bring every sound to the same peak so quiet blips are not lost
   const gain = desc.gain ?? 1;
-  for (let i = 0; i < buf.length; i++) buf[i] = Math.tanh((buf[i] ?? 0) * gain);
+  let peak = 0;
+  for (let i = 0; i < buf.length; i++) {
+    const s = Math.tanh((buf[i] ?? 0) * gain);
+    buf[i] = s;
+    peak = Math.max(peak, Math.abs(s));
+  }
+  const target = desc.peak ?? 0.8;
+  if (peak > 0) for (let i = 0; i < buf.length; i++) buf[i] = ((buf[i] ?? 0) * target) / peak;
   if (loopLen === undefined) {
     const fade = Math.min(Math.round(0.004 * RATE), buf.length >> 1);
     for (let i = 0; i < fade; i++) {

@@ -5,8 +5,8 @@
 import { LEVELS, type LevelTexts, type Pair } from "../../../bundle/texts/levels";
 import {
   CLAIM_LINES,
-  ITEM4_HINT,
   ITEM_HINTS,
+  ITEM4_HINT,
   itemHint,
   NOTICES,
   TRAILER,
@@ -66,7 +66,8 @@ export function lintGroups(groups: Group[]): string[] {
   }
   for (const group of TRAILER) {
     for (const pair of group) {
-      for (const text of pair) if (/[:：\n\r]/.test(text) || text === "") errors.push(`bad trailer line "${text}"`);
+      for (const text of pair)
+        if (/[:：\n\r]/.test(text) || text === "") errors.push(`bad trailer line "${text}"`);
     }
   }
   return errors;

@@ -64,7 +64,11 @@ const FAMILIES: { name: string; test: (staticText: string) => boolean; keys: () 
     test: (s) => s.includes("tishi"),
     keys: () => HINT_WORDS.flatMap((w) => range(4, 6).map((n) => `${w}tishi${n}`)),
   },
-  { name: "jiesuo<word>", test: (s) => s.startsWith("jiesuo"), keys: () => CLAIM_WORDS.map((w) => `jiesuo${w}`) },
+  {
+    name: "jiesuo<word>",
+    test: (s) => s.startsWith("jiesuo"),
+    keys: () => CLAIM_WORDS.map((w) => `jiesuo${w}`),
+  },
 ];
 
 function tsFiles(dir: string): string[] {

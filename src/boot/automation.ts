@@ -1,0 +1,105 @@
+import type { Node } from "../engine";
+import type { BootContext } from "./boot";
+import { sceneNameForTests, takeSnapshot } from "./hooks";
+
+export interface NodeInfo {
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** The node's content rectangle on the page, in CSS pixels (its screen bounding box). */
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** The automation hook test builds put on window.__game. */
+export interface GameHook {
+  scene(): string;
+  find(name: string): NodeInfo | null;
+  findAll(name: string): NodeInfo[];
+  snapshot(): Record<string, unknown>;
+  setTimeScale(k: number): void;
+  frames(): number;
+  log(): string[];
+  /** Loads still in flight. */
+  pending(): number;
+  renderer(): { name: string; views: number; syncMs: number; renderMs: number };
+  perf(n: number): { firstFrameMs: number; firstSceneFrameMs: number; intervals: number[]; scripts: number[] };
+}
+
+declare global {
+  interface Window {
+    __game?: GameHook;
+  }
+}
+
+export function installAutomation(ctx: BootContext): void {
+  const { director, canvas, loop, renderer } = ctx;
+
+  const info = (n: Node): NodeInfo => {
+    const s = director.screen;
+    const m = n.worldMatrix();
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    const box = canvas.getBoundingClientRect();
+    const kx = box.width / s.pixelWidth;
+    const ky = box.height / s.pixelHeight;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const [cx, cy] of [
+      [left, bottom],
+      [left + n.width, bottom],
+      [left, bottom + n.height],
+      [left + n.width, bottom + n.height],
+    ] as const) {
+      const px = s.worldToPixel(m.apply({ x: cx, y: cy }));
+      const x = box.left + px.x * kx;
+      const y = box.top + px.y * ky;
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+    return {
+      name: n.name,
+      active: n.active,
+      activeInHierarchy: n.activeInHierarchy,
+      rect: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
+    };
+  };
+
+  const all = (name: string): Node[] => {
+    const out: Node[] = [];
+    director.scene?.walk((n) => {
+      if (n.name === name) out.push(n);
+    });
+    return out;
+  };
+
+  window.__game = {
+    scene: sceneNameForTests,
+    find: (name) => {
+      const n = all(name)[0];
+      return n ? info(n) : null;
+    },
+    findAll: (name) => all(name).map(info),
+    snapshot: takeSnapshot,
+    setTimeScale: (k) => {
+      director.timeScale = k;
+    },
+    frames: () => loop.frames,
+    log: () => [...loop.lines],
+    pending: () => ctx.resources.pending,
+    renderer: () => ({
+      name: renderer.rendererName,
+      views: renderer.viewCount,
+      syncMs: renderer.stats.syncMs,
+      renderMs: renderer.stats.renderMs,
+    }),
+    perf: (n) => ({
+      firstFrameMs: loop.firstFrameMs,
+      firstSceneFrameMs: loop.firstSceneFrameMs,
+      ...loop.recent(n),
+    }),
+  };
+}

@@ -1,0 +1,104 @@
+/**
+ * What a level adds to the family, as data the family runs (see baselevel). Times are
+ * engine seconds; "who" is the name of a character node, which is also the name its
+ * skeleton is known by in the level.
+ */
+import type { FamilyParams } from "./levelfamily";
+
+export interface ClipPlay {
+  who: string;
+  clip: string;
+  /** Once unless set. */
+  loop?: boolean;
+}
+
+/** A one-shot sound at `at` seconds (0: at once). */
+export interface SoundCue {
+  sound: string;
+  at?: number;
+}
+
+/** A looping sound started at `at` and stopped `stopAfter` later; the stop is never dropped. */
+export interface LoopCue {
+  sound: string;
+  at?: number;
+  stopAfter: number;
+}
+
+/** Nodes to show or hide (found anywhere below the level root). */
+export interface NodeToggle {
+  show?: string[];
+  hide?: string[];
+}
+
+export interface OutcomeDesc {
+  /** Reactions, one per skeleton. */
+  clips: ClipPlay[];
+  /** Sounds timed from the OK release. A right choice's "game1/tongguan2" is the family's. */
+  sounds?: SoundCue[];
+  loops?: LoopCue[];
+  nodes?: NodeToggle;
+  /** The watchers called after a wrong choice's reactions started, in this order. */
+  watch?: WatcherName[];
+}
+
+/** What a completed clip leads to on its skeleton. */
+export interface ChainStep {
+  clip: string;
+  loop?: boolean;
+  sound?: string;
+  stopLoop?: string;
+}
+
+export type WatcherName = "MM" | "NVHAI";
+
+/** What follows a reaction: after the summed lengths of `wait` plus `plus` seconds. */
+export interface FollowUp {
+  wait: string[];
+  plus?: number;
+  /** The failure return (caption back, the fail screen) rather than only the opening idle. */
+  failureReturn?: boolean;
+  /** Put back with the return (nodes a reaction showed). */
+  nodes?: NodeToggle;
+}
+
+/** A watcher (StartAni_MM, StartAni_NVHAI): one skeleton, its opening idle and its reactions. */
+export interface WatchDesc {
+  who: string;
+  idle: string;
+  after: Record<string, FollowUp>;
+}
+
+/** An entrance at `at` seconds after the start. */
+export interface EntranceDesc {
+  at: number;
+  show?: string[];
+  clips: ClipPlay[];
+  loops?: LoopCue[];
+}
+
+export interface LevelDesc {
+  level: number;
+  /** Character nodes whose skeletons the level drives. */
+  skeletons: string[];
+  /** Hidden in onRun (a character who walks in later). */
+  hideOnRun?: string[];
+  /** Opening idles started in onRun. */
+  idles?: ClipPlay[];
+  /** Clips started by InitData at once. */
+  start?: ClipPlay[];
+  entrances?: EntranceDesc[];
+  /** By choice number. */
+  outcomes: Partial<Record<1 | 2 | 3 | 4, OutcomeDesc>>;
+  /** Per skeleton: completed clip -> what it plays next. */
+  chains: Record<string, Record<string, ChainStep>>;
+  watchers: Partial<Record<WatcherName, WatchDesc>>;
+  /** Loops the next-level button stops. */
+  nextLevelStops?: string[];
+  /** The hint button keeps to the left screen edge (level 2). */
+  hintAlignLeft?: boolean;
+  /** Target mark of each button's prop; "EndPos<k>" unless given. */
+  marks?: string[];
+  /** Overrides of the family tables, for a level that departs from them. */
+  family?: Partial<FamilyParams>;
+}

@@ -1,0 +1,243 @@
+import {
+  AnimationState,
+  AnimationStateData,
+  AtlasAttachmentLoader,
+  FakeTexture,
+  Physics,
+  RegionAttachment,
+  Skeleton,
+  SkeletonJson,
+  TextureAtlas,
+} from "@esotericsoftware/spine-core";
+import { PNG } from "pngjs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { characters } from "../../bundle/characters/index";
+import { clips } from "../../bundle/clips";
+import { charactersProducer } from "../../tools/bundle/characters/index";
+import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
+
+interface Out {
+  files: Map<string, Uint8Array | string>;
+  entries: Map<string, ManifestEntry>;
+  pictures: Map<string, { png: Uint8Array; atlas?: string }>;
+}
+
+async function run(): Promise<Out> {
+  const out: Out = { files: new Map(), entries: new Map(), pictures: new Map() };
+  const em: BundleEmitter = {
+    file: (f, d) => void out.files.set(f, d),
+    entry: (p, e) => void out.entries.set(p, e),
+    picture: (p, png, o) => void out.pictures.set(p, { png, atlas: o?.atlas }),
+  };
+  await charactersProducer.produce(em);
+  return out;
+}
+
+function load(out: Out, path: string) {
+  const e = out.entries.get(path);
+  if (e?.type !== "skeleton") throw new Error(`no skeleton entry ${path}`);
+  const atlas = new TextureAtlas(out.files.get(e.atlas) as string);
+  for (const p of atlas.pages) p.setTexture(new FakeTexture({}));
+  const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(
+    out.files.get(e.json) as string,
+  );
+  return { data, atlas, e };
+}
+
+function worldPose(sk: Skeleton): number[] {
+  sk.updateWorldTransform(Physics.update);
+  return sk.bones.flatMap((b) => [
+    b.appliedPose.worldX,
+    b.appliedPose.worldY,
+    b.appliedPose.a,
+    b.appliedPose.c,
+  ]);
+}
+
+let out: Out;
+beforeAll(async () => {
+  out = await run();
+}, 60_000);
+
+describe("character skeletons", () => {
+  it.each(characters.map((c) => c.word))(
+    "spine/%s loads with every clip of the table at its length",
+    (word) => {
+      const path = `spine/${word}`;
+      const { data, atlas, e } = load(out, path);
+      // the atlas page sits beside the atlas file and is small enough for a level
+      const pageFile = `${e.atlas.slice(0, e.atlas.lastIndexOf("/") + 1)}${atlas.pages[0]!.name}`;
+      const page = PNG.sync.read(Buffer.from(out.files.get(pageFile) as Uint8Array));
+      expect(page.width * page.height).toBeLessThanOrEqual(1024 * 512);
+      for (const b of ["root", "hip", "torso", "head", "arm_f_up", "arm_b_up", "leg_f", "leg_b"])
+        expect(data.findBone(b), b).not.toBeNull();
+      for (const s of ["head", "hair", "body", "arm_f_up", "arm_f_low", "leg_f", "shoe_f", "shoe_b"])
+        expect(data.findSlot(s), s).not.toBeNull();
+      const table = clips[path]!;
+      expect(data.animations.map((a) => a.name)).toEqual(Object.keys(table));
+      for (const [name, spec] of Object.entries(table)) {
+        expect(data.findAnimation(name)?.duration, name).toBe(Math.fround(spec.duration));
+      }
+      // every region the skeleton shows lies inside the page
+      for (const r of atlas.regions) {
+        expect(r.x + r.width).toBeLessThanOrEqual(page.width);
+        expect(r.y + r.height).toBeLessThanOrEqual(page.height);
+      }
+    },
+  );
+
+  it("looping clips end in the pose they start in, and one-shot clips move", () => {
+    for (const [path, table] of Object.entries(clips)) {
+      const { data } = load(out, path);
+      for (const [name, spec] of Object.entries(table)) {
+        const sk = new Skeleton(data);
+        const anim = data.findAnimation(name)!;
+        const at = (t: number) => {
+          sk.setupPose();
+          anim.apply(sk, t, t, false, null, 1, 0 as never, false, false, false);
+          return worldPose(sk);
+        };
+        const start = at(0);
+        const end = at(anim.duration);
+        if (spec.loop)
+          for (let i = 0; i < start.length; i++) expect(end[i], `${path} ${name}`).toBeCloseTo(start[i]!, 1);
+        const inside = [0.2, 0.45, 0.7].map((f) => at(anim.duration * f));
+        const moved = inside.some((p) => p.some((v, i) => Math.abs(v - start[i]!) > 0.5));
+        expect(moved, `${path} ${name} moves`).toBe(true);
+      }
+    }
+  });
+
+  it("completes a clip on the step where its float32 length is reached", () => {
+    const { data } = load(out, "spine/nvhai");
+    const sk = new Skeleton(data);
+    sk.setupPose();
+    const state = new AnimationState(new AnimationStateData(data));
+    const name = "1_0_aimi_jinchang_animation";
+    let done = -1;
+    state.addListener({
+      complete: () => {
+        if (done < 0) done = step;
+      },
+    });
+    state.setAnimation(0, name, false);
+    let step = 0;
+    let t = 0;
+    const end = data.findAnimation(name)!.duration;
+    let expected = -1;
+    for (step = 1; step <= 400 && done < 0; step++) {
+      state.update(1 / 60);
+      t += 1 / 60;
+      if (expected < 0 && t >= end) expected = step;
+      state.apply(sk);
+    }
+    expect(done).toBe(expected);
+  });
+
+  it("keeps clip names with commas, hyphens and Chinese as they stand", async () => {
+    const name = "3_1_跳,跳-up";
+    const table = clips["spine/nvhai"]!;
+    table[name] = { motion: "wave", duration: 0.75, loop: false };
+    try {
+      const o = await run();
+      expect(load(o, "spine/nvhai").data.findAnimation(name)?.duration).toBe(0.75);
+    } finally {
+      delete table[name];
+    }
+  }, 60_000);
+
+  it("rejects a clip whose motion does not exist", async () => {
+    const table = clips["spine/baba"]!;
+    table.oops = { motion: "moonwalk", duration: 1, loop: false };
+    try {
+      await expect(run()).rejects.toThrow(/moonwalk/);
+    } finally {
+      delete table.oops;
+    }
+  }, 60_000);
+});
+
+/** The picture names the outfit drawing rule asks for, per character folder. */
+const items = ["1", "2", "3", "4", "5", "6"];
+const expected: Record<string, string[]> = {
+  baba: [
+    "yf_cs",
+    "yfq_cs",
+    ...items.map((n) => `yf_${n}`),
+    ...["1", "2", "3", "5", "6"].map((n) => `yfq_${n}`),
+    ...items.map((n) => `zs_${n}`),
+  ],
+  mama: [
+    "yf_cs",
+    "yfq_cs",
+    "yfh_cs",
+    ...items.map((n) => `yf_${n}`),
+    "zs_cs",
+    ...items.map((n) => `zs_${n}`),
+  ],
+  mingxing: ["yf_cs", ...items.map((n) => `yf_${n}`), "zs_cs1", "zs_cs2", ...items.map((n) => `zs_${n}`)],
+  nver: ["yf_cs", "yfq_cs", ...items.flatMap((n) => [`yf_${n}`, `yfq_${n}`]), ...items.map((n) => `ts_${n}`)],
+  zufu: [
+    "yf_cs",
+    "yfq_cs",
+    ...items.flatMap((n) => [`yf_${n}`, `yfq_${n}`]),
+    "zs_cs",
+    ...items.map((n) => `zs_${n}`),
+  ],
+  zumu: [
+    "yf_cs",
+    "yfq_cs",
+    "yfh_cs",
+    ...items.flatMap((n) => [`yf_${n}`, `yfq_${n}`, `yfh_${n}`]),
+    ...items.map((n) => `zs_${n}`),
+  ],
+};
+
+describe("outfit pictures", () => {
+  it.each(characters.map((c) => [c.folder, c.word] as const))(
+    "%s has every outfit picture in its own atlas",
+    (folder, word) => {
+      const names = ["xie_cs", ...items.map((n) => `xie_${n}`), ...expected[folder]!];
+      for (const n of names) {
+        const p = out.pictures.get(`PNG/DRESSUP/${folder}/${n}`);
+        expect(p, n).toBeDefined();
+        expect(p!.atlas).toBe(`dressup_${word}`);
+      }
+      // baba has no front piece for clothes 4
+      expect(out.pictures.has("PNG/DRESSUP/baba/yfq_4")).toBe(false);
+    },
+  );
+
+  it("gives items 1 to 6 of a part different pictures of one size, so they drop into one layer", () => {
+    for (const c of characters) {
+      for (const prefix of ["xie_", "yf_", c.word === "nvhai" ? "ts_" : "zs_"]) {
+        const imgs = items.map((n) =>
+          PNG.sync.read(Buffer.from(out.pictures.get(`PNG/DRESSUP/${c.folder}/${prefix}${n}`)!.png)),
+        );
+        const sizes = new Set(imgs.map((i) => `${i.width}x${i.height}`));
+        expect(sizes.size, `${c.folder} ${prefix}`).toBe(1);
+        const keys = new Set(imgs.map((i) => i.data.toString("base64")));
+        expect(keys.size, `${c.folder} ${prefix}`).toBe(6);
+      }
+    }
+  });
+
+  it("is byte-identical on a second run", async () => {
+    const again = await run();
+    expect([...again.files.keys()]).toEqual([...out.files.keys()]);
+    for (const [k, v] of out.files)
+      expect(Buffer.from(again.files.get(k)!).equals(Buffer.from(v)), k).toBe(true);
+    for (const [k, v] of out.pictures)
+      expect(Buffer.from(again.pictures.get(k)!.png).equals(Buffer.from(v.png)), k).toBe(true);
+  }, 60_000);
+});
+
+it("draws region attachments only with regions of its atlas", () => {
+  for (const c of characters) {
+    const { data, atlas } = load(out, `spine/${c.word}`);
+    const names = new Set(atlas.regions.map((r) => r.name));
+    for (const skin of data.skins)
+      for (const e of skin.getAttachments())
+        if (e.attachment instanceof RegionAttachment) expect(names.has(e.attachment.name)).toBe(true);
+  }
+});

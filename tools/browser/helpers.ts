@@ -1,0 +1,81 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { NodeInfo } from "../../src/boot/automation";
+
+export const SCREENSHOT_DIR = join(process.cwd(), "test-output/screenshots");
+
+export interface OpenOptions {
+  /** Prefab path to show alone (`?fixture=`); omitted: the game (or the default fixture). */
+  fixture?: string;
+  /** Extra query parameters. */
+  query?: Record<string, string>;
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+}
+
+/** A new page on the test build, waited on until the automation hook exists and a scene runs. */
+export async function openGame(browser: Browser, baseUrl: string, opts: OpenOptions = {}): Promise<Page> {
+  const ctx = await browser.newContext({
+    viewport: { width: opts.width ?? 960, height: opts.height ?? 540 },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+  });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  (page as Page & { gameErrors?: string[] }).gameErrors = errors;
+  const q = new URLSearchParams(opts.query ?? {});
+  if (opts.fixture) q.set("fixture", opts.fixture);
+  const qs = q.toString();
+  await page.goto(`${baseUrl}index.html${qs ? `?${qs}` : ""}`);
+  await waitFor(page, () => {
+    const g = window.__game;
+    return !!g && g.scene() !== "" && g.frames() > 1;
+  });
+  return page;
+}
+
+/** Uncaught page errors seen since the page was opened. */
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { gameErrors?: string[] }).gameErrors ?? [];
+}
+
+/** Polls a predicate in the page until it is truthy; returns its value. */
+export async function waitFor<T>(page: Page, pred: () => T, timeoutMs = 10_000): Promise<T> {
+  const handle = await page.waitForFunction(pred, undefined, { timeout: timeoutMs, polling: 50 });
+  return (await handle.jsonValue()) as T;
+}
+
+export function findNode(page: Page, name: string): Promise<NodeInfo | null> {
+  return page.evaluate((n) => window.__game!.find(n), name);
+}
+
+/** Waits until the game has drawn `n` more frames. */
+export async function waitFrames(page: Page, n: number): Promise<void> {
+  const start = await page.evaluate(() => window.__game!.frames());
+  await page.waitForFunction((target) => window.__game!.frames() >= target, start + n, { polling: 16 });
+}
+
+/** Clicks the centre of a node's content rectangle with the mouse (the real pointer path). */
+export async function clickNode(page: Page, name: string): Promise<NodeInfo> {
+  const info = await findNode(page, name);
+  if (!info) throw new Error(`no node "${name}" in the scene`);
+  if (!info.activeInHierarchy) throw new Error(`node "${name}" is not active`);
+  const x = info.rect.x + info.rect.width / 2;
+  const y = info.rect.y + info.rect.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+  return info;
+}
+
+/** Saves a PNG of the page to test-output/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const path = join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,31 @@
+import { type Browser, type BrowserServer, chromium } from "playwright-core";
+import { buildPage } from "./build";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { type StaticServer, serveStatic } from "./server";
+
+export interface BrowserSession {
+  /** The served test build, with a trailing slash. */
+  baseUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the system Chromium as a server other processes (test workers) can connect to. */
+export function launchChromiumServer(): Promise<BrowserServer> {
+  return chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Builds the test page (unless `skipBuild`), serves it and launches Chromium: one call for scripts. */
+export async function startSession(root: string, opts: { skipBuild?: boolean } = {}): Promise<BrowserSession> {
+  const dir = opts.skipBuild ? `${root}/dist-test` : buildPage(root, "test");
+  const server: StaticServer = await serveStatic(dir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  return {
+    baseUrl: server.url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
