@@ -179,13 +179,12 @@ export const emojiGroups: EmojiGroup[] = [
     },
   },
   {
-    // Small marks: the new-level tag, the "!" badge, the lock of a level.
+    // Small marks: the new-level tag, the lock of a level ("badge/tanhao" is in ui.ts).
     folder: "badge",
     atlas: "common",
     size: 96,
     items: {
       new: "new-button",
-      tanhao: "red-exclamation-mark",
       lock: "locked",
       unlock: "unlocked",
       check: "check-mark-button",

@@ -78,4 +78,6 @@ export const uiPictures: SvgPicture[] = [
     width: 140,
   },
   { path: "common_png/level_cur", atlas, svg: levelFrame(), width: 160 },
+  // The map's "!" badge: a red disc reads as "something new here" better than a bare mark.
+  { path: "badge/tanhao", atlas, svg: roundButton(red, "exclaim"), width: 96 },
 ];

@@ -19,6 +19,12 @@ export interface GameHook {
   setTimeScale(k: number): void;
   frames(): number;
   log(): string[];
+  /** What the renderer draws for the first node of that name ("sprite 160x160", "label Hello", ...). */
+  drawn(name: string): string[] | null;
+  /** The tint (0xRRGGBB) the renderer applies to the node's drawing, or null. */
+  tint(name: string): number | null;
+  /** The drawn skeleton's bounds in its node's space with y down (a figure standing on its origin has y < 0). */
+  skeletonBounds(name: string): { x: number; y: number; width: number; height: number } | null;
   /** Loads still in flight. */
   pending(): number;
   renderer(): { name: string; views: number; syncMs: number; renderMs: number };
@@ -83,6 +89,18 @@ export function installAutomation(ctx: BootContext): void {
       return n ? info(n) : null;
     },
     findAll: (name) => all(name).map(info),
+    drawn: (name) => {
+      const n = all(name)[0];
+      return n ? renderer.describe(n) : null;
+    },
+    tint: (name) => {
+      const n = all(name)[0];
+      return n ? renderer.tintOf(n) : null;
+    },
+    skeletonBounds: (name) => {
+      const n = all(name)[0];
+      return n ? renderer.skeletonBounds(n) : null;
+    },
     snapshot: takeSnapshot,
     setTimeScale: (k) => {
       director.timeScale = k;

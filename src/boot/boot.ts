@@ -78,6 +78,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
   fitCanvasToWindow(director, canvas);
   const renderer = await PixiRenderer.create(director, canvas, { baseUrl: BUNDLE_BASE });
   const resources = new Resources(new FetchSource(BUNDLE_BASE), () => director);
+  renderer.resources = resources;
   const backend = new WebAudioBackend(
     (path) => {
       const e = resources.entry(`sound/${path}`);

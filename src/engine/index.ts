@@ -25,3 +25,4 @@ export { Tween, TweenManager, tween, type TweenOptions, type TweenProps } from "
 export { Label } from "./ui/Label";
 export { Sprite, type FillType, type SpriteType } from "./ui/Sprite";
 export { Screen, type Insets, type Rect } from "./view/Screen";
+export * from "./services";

@@ -299,6 +299,26 @@ export class PixiRenderer {
     return this.views.get(node.id)?.container ?? null;
   }
 
+  /** What the node's components draw now, or null when the node has no view. */
+  describe(node: Node): string[] | null {
+    const v = this.views.get(node.id);
+    return v ? v.drawers.map((d) => d.describe()) : null;
+  }
+
+  /** The tint of the node's first drawn component, or null. */
+  tintOf(node: Node): number | null {
+    const v = this.views.get(node.id);
+    for (const d of v?.drawers ?? []) if (d.tintApplied !== undefined) return d.tintApplied;
+    return null;
+  }
+
+  /** The node's skeleton as drawn, in its Pixi space (y down), or null. */
+  skeletonBounds(node: Node): { x: number; y: number; width: number; height: number } | null {
+    const v = this.views.get(node.id);
+    for (const d of v?.drawers ?? []) if (d instanceof SkeletonDrawer) return d.bounds();
+    return null;
+  }
+
   get viewCount(): number {
     return this.views.size;
   }

@@ -20,12 +20,21 @@ export interface Drawer {
   readonly component: Component;
   readonly display: Container | null;
   sync(node: Node, ctx: DrawContext): void;
+  /** What it draws now, for the automation hook ("sprite 160x160", "label 你好", ...). */
+  describe(): string;
+  /** The tint applied to what it draws (from node.color), -1 before the first draw. */
+  readonly tintApplied?: number;
   destroy(): void;
 }
 
 export const FONT_FAMILY = "Nunito, 'Noto Sans CJK SC', 'Microsoft YaHei', 'PingFang SC', sans-serif";
 
-const rgb = (c: Color): number => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+/** 0xRRGGBB of a colour; prefab props may still hold the [r, g, b] form. */
+function rgb(c: Color | readonly number[]): number {
+  if (Array.isArray(c)) return ((c[0]! & 255) << 16) | ((c[1]! & 255) << 8) | (c[2]! & 255);
+  const o = c as Color;
+  return ((o.r & 255) << 16) | ((o.g & 255) << 8) | (o.b & 255);
+}
 const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
 
 /** Content rectangle of a node in its Pixi space (y down): left, top, width, height. */
@@ -36,14 +45,42 @@ function contentTop(n: Node): number {
   return -(1 - n.anchorY) * n.height;
 }
 
+/** Remembers a few numbers and says when any of them changed, without allocating. */
+class Watch {
+  private v: number[];
+  constructor(n: number) {
+    this.v = new Array<number>(n).fill(Number.NaN);
+  }
+  changed(a: number, b: number, c: number, d: number, e = 0, f = 0, g = 0): boolean {
+    const v = this.v;
+    if (v[0] === a && v[1] === b && v[2] === c && v[3] === d && v[4] === e && v[5] === f && v[6] === g) return false;
+    v[0] = a;
+    v[1] = b;
+    v[2] = c;
+    v[3] = d;
+    v[4] = e;
+    v[5] = f;
+    v[6] = g;
+    return true;
+  }
+  reset(): void {
+    this.v.fill(Number.NaN);
+  }
+}
+
+const FILL_TYPES = { horizontal: 0, vertical: 1, radial: 2 } as const;
+
 export class SpriteDrawer implements Drawer {
   readonly display: PixiSprite;
   private tex: Texture | null = null;
   private w = -1;
   private h = -1;
   private tint = -1;
+  get tintApplied(): number {
+    return this.tint;
+  }
   private fill: Graphics | null = null;
-  private fillKey = "";
+  private readonly fillWatch = new Watch(7);
 
   constructor(readonly component: Sprite) {
     this.display = new PixiSprite(Texture.EMPTY);
@@ -80,14 +117,19 @@ export class SpriteDrawer implements Drawer {
     }
   }
 
+  describe(): string {
+    return this.tex ? `sprite ${this.display.width.toFixed(0)}x${this.display.height.toFixed(0)}` : "sprite (loading)";
+  }
+
   /** A filled sprite shows through a mask shaped like its filled part. */
   private syncFill(n: Node): void {
     const c = this.component;
     const start = clamp01(c.fillStart);
     const range = clamp01(c.fillRange);
-    const key = `${c.fillType}|${start}|${range}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
-    if (key === this.fillKey && this.fill) return;
-    this.fillKey = key;
+    const tw = this.display.texture.width || 1;
+    const th = this.display.texture.height || 1;
+    const changed = this.fillWatch.changed(FILL_TYPES[c.fillType] ?? 0, start, range, tw, th, n.anchorX, n.anchorY);
+    if (!changed && this.fill) return;
     if (!this.fill) {
       this.fill = new Graphics();
       this.display.addChild(this.fill);
@@ -95,8 +137,6 @@ export class SpriteDrawer implements Drawer {
     }
     // The mask is a child of the sprite, so it is drawn in the sprite's texture space.
     const g = this.fill.clear();
-    const tw = this.display.texture.width || 1;
-    const th = this.display.texture.height || 1;
     const left = -n.anchorX * tw;
     const top = -(1 - n.anchorY) * th;
     const end = Math.min(1, start + range);
@@ -134,6 +174,9 @@ export class LabelDrawer implements Drawer {
   private outlineWidth = -1;
   private wrapWidth = -1;
   private tint = -1;
+  get tintApplied(): number {
+    return this.tint;
+  }
   private resolution = 0;
 
   constructor(readonly component: Label) {
@@ -211,6 +254,10 @@ export class LabelDrawer implements Drawer {
     }
   }
 
+  describe(): string {
+    return `label ${this.display.text} #${this.color.toString(16).padStart(6, "0")}`;
+  }
+
   destroy(): void {
     this.display.destroy();
   }
@@ -219,7 +266,7 @@ export class LabelDrawer implements Drawer {
 /** Clips the node's children (and its own drawing) to its content rectangle. */
 export class MaskDrawer implements Drawer {
   readonly display = new Graphics();
-  private key = "";
+  private readonly watch = new Watch(4);
 
   constructor(
     readonly component: Component,
@@ -229,10 +276,12 @@ export class MaskDrawer implements Drawer {
   }
 
   sync(n: Node): void {
-    const key = `${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
-    if (key === this.key) return;
-    this.key = key;
+    if (!this.watch.changed(n.width, n.height, n.anchorX, n.anchorY)) return;
     this.display.clear().rect(contentLeft(n), contentTop(n), n.width, n.height).fill(0xffffff);
+  }
+
+  describe(): string {
+    return "mask";
   }
 
   destroy(): void {
@@ -259,6 +308,9 @@ export class SkeletonDrawer implements Drawer {
   readonly display = new Container({ label: "skeleton" });
   private spine: PosedSpine | null = null;
   private tint = -1;
+  get tintApplied(): number {
+    return this.tint;
+  }
 
   constructor(readonly component: Component) {}
 
@@ -281,6 +333,19 @@ export class SkeletonDrawer implements Drawer {
       this.tint = tint;
       sp.tint = tint;
     }
+  }
+
+  /** The drawn skeleton's bounds in the node's Pixi space (y down), or null before it draws. */
+  bounds(): { x: number; y: number; width: number; height: number } | null {
+    if (!this.spine) return null;
+    const b = this.spine.getLocalBounds();
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  }
+
+  describe(): string {
+    if (!this.spine) return "skeleton (loading)";
+    const b = this.spine.getLocalBounds();
+    return `skeleton ${this.spine.skeleton.data.name ?? ""} ${b.width.toFixed(0)}x${b.height.toFixed(0)}`;
   }
 
   destroy(): void {

@@ -62,9 +62,8 @@ export class ParticleDrawer implements Drawer {
     }
   }
 
-  /** Live particles, for tests. */
-  get count(): number {
-    return this.sim?.particles.length ?? 0;
+  describe(): string {
+    return `particles ${this.sim?.particles.length ?? 0}`;
   }
 
   destroy(): void {

@@ -81,6 +81,9 @@ describe("atlas layout", () => {
     expect(pixel(page, rx, ry)).toEqual([255, 0, 0, 255]);
     expect(pixel(page, rx + rw - 1, ry + rh - 1)).toEqual([255, 0, 0, 255]);
     expect(pixel(page, bx, by)).toEqual([0, 0, 255, 255]);
-    expect(pixel(page, rx - 1, ry)).toEqual([0, 0, 0, 0]);
+    // The padding repeats the border, so filtering at the edge keeps the picture's colour.
+    expect(pixel(page, rx - PADDING, ry - PADDING)).toEqual([255, 0, 0, 255]);
+    expect(pixel(page, rx + rw + PADDING - 1, ry + rh + PADDING - 1)).toEqual([255, 0, 0, 255]);
+    expect(pixel(page, bx - 1, by)).toEqual([0, 0, 255, 255]);
   });
 });

@@ -80,6 +80,23 @@ describe("the real picture and particle producers", () => {
   }, 60_000);
 });
 
+describe("the whole bundle", () => {
+  it("builds with every producer into a temporary folder, the test fixture passing its checks", async () => {
+    const t = root();
+    const r = await build({ outDir: join(t, "res"), cacheDir: join(t, "cache"), assetsDir: join(t, "none") });
+    expect(r.entries["prefabs/test/fixture"]).toEqual({ type: "prefab", file: "prefabs/test/fixture.json" });
+    const fixture = JSON.parse(readFileSync(join(t, "res/prefabs/test/fixture.json"), "utf8"));
+    expect(fixture.components).toEqual([{ type: "FixtureView" }]);
+    for (const p of [
+      "particle/kaichang/particle_kaishi",
+      "particle/chuxian",
+      "common_png/muzhi",
+      "spine/nvhai",
+    ])
+      expect(r.entries[p], p).toBeDefined();
+  }, 120_000);
+});
+
 describe("cache", () => {
   it("runs a producer again only when one of its inputs or the generator changes", async () => {
     const r = root({ "data/a.txt": "one" });

@@ -44,6 +44,7 @@ function load(out: Out, path: string) {
   return { data, atlas, e };
 }
 
+/** Bone positions in pixels and their rotation-scale terms scaled to be comparable. */
 function worldPose(sk: Skeleton): number[] {
   sk.updateWorldTransform(Physics.update);
   return sk.bones.flatMap((b) => [

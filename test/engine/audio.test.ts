@@ -169,17 +169,20 @@ describe("WebAudioBackend", () => {
     await settle();
   });
 
-  it("drops one-shots until unlocked, then plays them; buffers are fetched once", async () => {
+  it("drops one-shots until unlocked but keeps loops; buffers are fetched once", async () => {
     const { ctx, fetched, backend } = webRig("suspended");
     backend.playOnce("mofa");
+    backend.startLoop("game1/zoulu");
     await settle();
-    expect(ctx.sources).toEqual([]);
+    // The loop is started on the suspended context and sounds once it resumes.
+    expect(ctx.sources.map((s) => [s.loop, s.started])).toEqual([[true, 1]]);
+    ctx.sources.length = 0;
     backend.unlock();
     await settle();
     backend.playOnce("mofa");
     backend.playOnce("mofa");
     await settle();
-    expect(fetched).toEqual(["res/sound/mofa.mp3"]);
+    expect(fetched).toEqual(["res/sound/game1/zoulu.mp3", "res/sound/mofa.mp3"]);
     expect(ctx.sources.map((s) => [s.loop, s.started])).toEqual([
       [false, 1],
       [false, 1],

@@ -52,7 +52,7 @@ describe("ParticleSystem", () => {
       emittingAt.push(ps.emitting);
     }
     // 0.5 s of emission, over at 0.5 + 1 s.
-    expect(emittingAt.indexOf(false)).toBe(8);
+    expect(emittingAt.indexOf(false)).toBe(7); // elapsed reaches 0.5 at the 8th step
     expect(steps).toBe(24);
     expect(ps.playing).toBe(false);
     expect(finished).toBe(1);
@@ -111,8 +111,16 @@ describe("ParticleSystem", () => {
 describe("ParticleSim", () => {
   it("births by rate up to max and retires particles at the end of their life", () => {
     const cases = [
-      { name: "rate bound", cfg: { life: [1, 1] as [number, number], max: 100 }, counts: [5, 10, 15, 20, 25, 30, 35, 40, 40, 40] },
-      { name: "max bound", cfg: { life: [1, 1] as [number, number], max: 12 }, counts: [5, 10, 12, 12, 12, 12, 12, 12, 12, 12] },
+      {
+        name: "rate bound",
+        cfg: { life: [1, 1] as [number, number], max: 100 },
+        counts: [5, 10, 15, 20, 25, 30, 35, 40, 40, 40],
+      },
+      {
+        name: "max bound",
+        cfg: { life: [1, 1] as [number, number], max: 12 },
+        counts: [5, 10, 12, 12, 12, 12, 12, 12, 12, 12],
+      },
     ];
     for (const c of cases) {
       const sim = new ParticleSim({ ...CONFIG, ...c.cfg }, 7);

@@ -72,6 +72,20 @@ describe("Slider", () => {
     }
   });
 
+  it("maps the same way for a track anchored at its left end", () => {
+    const { d, slider, handle, worldX } = setup();
+    const bg = slider.track;
+    bg.anchorX = 0;
+    bg.x = -285;
+    for (const p of [0, 0.3, 1]) {
+      slider.progress = p;
+      expect(handle.x).toBeCloseTo(570 * p - 285, 9);
+    }
+    d.touch.begin(1, worldX(0.7), -300);
+    d.tick(1 / 60);
+    expect(slider.progress).toBeCloseTo(0.7, 9);
+  });
+
   it("clamps progress set by code", () => {
     const { slider, handle } = setup();
     const cases = [

@@ -25,23 +25,53 @@ function stage() {
 
 describe("Widget", () => {
   it("aligns to visible edges in the parent's space, with size, anchor and world scale", () => {
-    const cases = [
-      { name: "bottom centre", edges: { bottom: 0, horizontalCenter: 0 }, x: -200, y: -1130 },
-      { name: "left centre", edges: { left: 0, verticalCenter: 0 }, x: -2400, y: -100 },
-      { name: "top right inset", edges: { top: 20, right: 40 }, x: 1920, y: 890 },
+    const cases: Array<{
+      name: string;
+      edges: Record<string, number>;
+      anchor: number[];
+      x: number;
+      y: number;
+    }> = [
+      {
+        name: "bottom centre",
+        edges: { bottom: 0, horizontalCenter: 0 },
+        anchor: [0.5, 0.5],
+        x: -200,
+        y: -1130,
+      },
+      { name: "left centre", edges: { left: 0, verticalCenter: 0 }, anchor: [0.5, 0.5], x: -2400, y: -100 },
+      { name: "top right inset", edges: { top: 20, right: 40 }, anchor: [0, 1], x: 1720, y: 940 },
+      {
+        name: "bottom left, corner anchor",
+        edges: { bottom: 10, left: 5 },
+        anchor: [1, 0],
+        x: -2190,
+        y: -1160,
+      },
     ];
     for (const c of cases) {
       const { panel } = stage();
+      const [ax, ay] = c.anchor as [number, number];
+      panel.setAnchor(ax, ay);
       const w = panel.addComponent(Widget);
       Object.assign(w, c.edges);
       w.align();
-      const world = panel.convertToWorldSpaceAR();
       expect({ name: c.name, x: panel.x, y: panel.y }).toEqual({ name: c.name, x: c.x, y: c.y });
-      // Check the edge itself in world space rather than trusting the local arithmetic.
-      if ("bottom" in c.edges) expect(world.y - 25).toBeCloseTo(-540, 9);
-      if ("left" in c.edges) expect(world.x - 100).toBeCloseTo(-1200, 9);
-      if ("top" in c.edges) expect(world.y + 25).toBeCloseTo(540 - 20, 9);
-      if ("right" in c.edges) expect(world.x + 100).toBeCloseTo(1200 - 40, 9);
+      // The edges themselves in world space (the panel is 200 x 50 there).
+      const o = panel.convertToWorldSpaceAR();
+      const box = {
+        left: o.x - ax * 200,
+        right: o.x + (1 - ax) * 200,
+        bottom: o.y - ay * 50,
+        top: o.y + (1 - ay) * 50,
+      };
+      const e = c.edges;
+      if ("left" in e) expect(box.left).toBeCloseTo(-1200 + e.left!, 9);
+      if ("right" in e) expect(box.right).toBeCloseTo(1200 - e.right!, 9);
+      if ("top" in e) expect(box.top).toBeCloseTo(540 - e.top!, 9);
+      if ("bottom" in e) expect(box.bottom).toBeCloseTo(-540 + e.bottom!, 9);
+      if ("horizontalCenter" in e) expect((box.left + box.right) / 2).toBeCloseTo(e.horizontalCenter!, 9);
+      if ("verticalCenter" in e) expect((box.top + box.bottom) / 2).toBeCloseTo(e.verticalCenter!, 9);
     }
   });
 
@@ -145,6 +175,27 @@ describe("ScrollView", () => {
     drag(d, [0, 0], [300]);
     sv.scrollToTop();
     expect(content.y).toBe(150);
+  });
+
+  it("drags a horizontal list between its two ends", () => {
+    const { d, sv, content } = list(300);
+    sv.vertical = false;
+    sv.horizontal = true;
+    content.setContentSize(1000, 300);
+    content.setAnchor(0, 0.5);
+    content.setPosition(-200, 0);
+    const swipe = (dx: number) => {
+      d.touch.begin(1, 0, 0);
+      d.touch.move(1, dx, 30);
+      d.touch.end(1, dx, 30);
+      d.tick(1 / 60);
+    };
+    swipe(-300);
+    expect([content.x, content.y]).toEqual([-500, 0]);
+    swipe(-1000);
+    expect(content.x).toBe(200 - 1000); // right edge on the view's right
+    swipe(5000);
+    expect(content.x).toBe(-200);
   });
 
   it("pins content shorter than the view to the top", () => {

@@ -1,9 +1,9 @@
 /**
  * Atlas packing: pictures of one atlas name go onto pages of at most PAGE_MAX x PAGE_MAX,
- * each picture with PADDING transparent pixels around it. Shelf packing over a fixed
+ * each picture with PADDING pixels around it that repeat its border pixels. Shelf packing over a fixed
  * order (tallest first, then by path) so the same pictures always give the same pages.
  */
-import { blit, decodePng, encodePng, pngSize } from "./png.ts";
+import { blit, decodePng, encodePng, extrude, pngSize } from "./png.ts";
 
 export const PAGE_MAX = 2048;
 export const PADDING = 2;
@@ -78,8 +78,11 @@ export function pack(items: AtlasInput[]): { placements: Placement[]; pages: Pac
     height: s.height,
     data: new Uint8Array(s.width * s.height * 4),
   }));
-  for (const p of placements)
-    blit(bitmaps[p.page]!, decodePng(byPath.get(p.path)!.png), p.rect[0], p.rect[1]);
+  for (const p of placements) {
+    const page = bitmaps[p.page]!;
+    blit(page, decodePng(byPath.get(p.path)!.png), p.rect[0], p.rect[1]);
+    extrude(page, ...p.rect, PADDING);
+  }
   return { placements, pages: bitmaps.map((b) => ({ width: b.width, height: b.height, png: encodePng(b) })) };
 }
 

@@ -200,7 +200,7 @@ function atlasFileName(name: string, page: number): string {
   return `atlas/${name.replace(/[^A-Za-z0-9_-]/g, "_")}-${page}.png`;
 }
 
-function placePictures(o: Output, cacheDir: string, blobs: BlobStore) {
+function placePictures(o: Output, cacheDir: string, blobs: BlobStore, generator: string) {
   const groups = new Map<string, { path: string; png: Uint8Array }[]>();
   for (const path of [...o.pictures.keys()].sort()) {
     const p = o.pictures.get(path)!;
@@ -219,7 +219,9 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore) {
     g.push({ path, png: p.png });
   }
   for (const [name, items] of groups) {
-    const key = sha256(JSON.stringify([CACHE_VERSION, name, items.map((i) => [i.path, sha256(i.png)])]));
+    const key = sha256(
+      JSON.stringify([CACHE_VERSION, generator, name, items.map((i) => [i.path, sha256(i.png)])]),
+    );
     const cacheFile = join(cacheDir, "atlas", `${sha256(name).slice(0, 16)}.json`);
     type Rec = {
       key: string;
@@ -300,7 +302,7 @@ export async function build(opts: BuildOptions = {}): Promise<BuildResult> {
   }
   applyOverrides(all, assetsDir, log);
   const tPack = performance.now();
-  placePictures(all, cacheDir, blobs);
+  placePictures(all, cacheDir, blobs, shared);
   log(`pictures placed in ${Math.round(performance.now() - tPack)} ms`);
 
   const problems: string[] = [];

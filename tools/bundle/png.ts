@@ -52,3 +52,28 @@ export function blit(dst: Bitmap, src: Bitmap, x: number, y: number): void {
     dst.data.set(src.data.subarray(s, s + row), ((y + j) * dst.width + x) * 4);
   }
 }
+
+/**
+ * Repeats the border pixels of the rect (x, y, w, h) outward by pad pixels, so that
+ * filtering at a picture's edge in an atlas samples its own colour, not a neighbour's
+ * or transparency (a stretched white 8 x 8 keeps hard edges).
+ */
+export function extrude(bmp: Bitmap, x: number, y: number, w: number, h: number, pad: number): void {
+  const d = bmp.data;
+  const at = (px: number, py: number) => (py * bmp.width + px) * 4;
+  for (let j = 0; j < h; j++) {
+    const left = at(x, y + j);
+    const right = at(x + w - 1, y + j);
+    for (let k = 1; k <= pad; k++) {
+      d.copyWithin(at(x - k, y + j), left, left + 4);
+      d.copyWithin(at(x + w - 1 + k, y + j), right, right + 4);
+    }
+  }
+  const rowStart = at(x - pad, y);
+  const rowBytes = (w + 2 * pad) * 4;
+  const lastStart = at(x - pad, y + h - 1);
+  for (let k = 1; k <= pad; k++) {
+    d.copyWithin(at(x - pad, y - k), rowStart, rowStart + rowBytes);
+    d.copyWithin(at(x - pad, y + h - 1 + k), lastStart, lastStart + rowBytes);
+  }
+}

@@ -5,11 +5,13 @@ import { particlesProducer } from "./particles/index.ts";
 import { picturesProducer } from "./pictures/index.ts";
 import { prefabsProducer } from "./prefabs/index.ts";
 import { soundProducer } from "./sound/index.ts";
+import { textsProducer } from "./texts/index.ts";
 
 export const producers: Producer[] = [
   picturesProducer,
   particlesProducer,
   charactersProducer,
   soundProducer,
+  textsProducer,
   prefabsProducer,
 ];

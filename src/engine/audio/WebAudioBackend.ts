@@ -18,7 +18,10 @@ interface Playing {
 }
 
 function defaultContext(): AudioContext | null {
-  const g = globalThis as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+  const g = globalThis as unknown as {
+    AudioContext?: typeof AudioContext;
+    webkitAudioContext?: typeof AudioContext;
+  };
   const Ctor = g.AudioContext ?? g.webkitAudioContext;
   return Ctor ? new Ctor() : null;
 }
@@ -72,7 +75,7 @@ export class WebAudioBackend implements AudioBackend {
   /** Creates or resumes the context; call it from every user gesture, before or after sounds. */
   unlock(): void {
     const ctx = this.context();
-    if (!ctx || ctx.state !== "suspended") return;
+    if (ctx?.state !== "suspended") return;
     try {
       ctx.resume().catch(() => {});
     } catch {
@@ -87,7 +90,7 @@ export class WebAudioBackend implements AudioBackend {
 
   playOnce(path: string): void {
     const ctx = this.context();
-    if (!ctx || ctx.state !== "running") return;
+    if (ctx?.state !== "running") return;
     void this.buffer(path).then((buf) => {
       if (buf && this.master) this.start(buf, this.master, false);
     });
@@ -99,7 +102,8 @@ export class WebAudioBackend implements AudioBackend {
     this.loops.set(name, playing);
     if (!this.context()) return;
     void this.buffer(name).then((buf) => {
-      if (buf && this.master && this.loops.get(name) === playing) playing.source = this.start(buf, this.master, true);
+      if (buf && this.master && this.loops.get(name) === playing)
+        playing.source = this.start(buf, this.master, true);
     });
   }
 
@@ -118,7 +122,8 @@ export class WebAudioBackend implements AudioBackend {
     this.music = music;
     if (!this.context()) return;
     void this.buffer(path).then((buf) => {
-      if (buf && this.musicGain && this.music === music) playing.source = this.start(buf, this.musicGain, true);
+      if (buf && this.musicGain && this.music === music)
+        playing.source = this.start(buf, this.musicGain, true);
     });
   }
 

@@ -2,8 +2,8 @@ import {
   AnimationState,
   AnimationStateData,
   Physics,
-  Skeleton as SpineSkeleton,
   type SkeletonData,
+  Skeleton as SpineSkeleton,
   type TrackEntry,
 } from "@esotericsoftware/spine-core";
 import { Component } from "../core/Component";

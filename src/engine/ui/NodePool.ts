@@ -31,4 +31,3 @@ export class NodePool<T extends Node = Node> {
     for (const n of this.free.splice(0)) n.destroy();
   }
 }
-

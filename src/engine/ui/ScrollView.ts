@@ -98,7 +98,9 @@ export class ScrollView extends Component {
     return { x: { min: xMin, max: xMax }, y: { min: yMin, max: yMax } };
   }
 
-  private viewRectInContentParent(c: Node): { left: number; right: number; bottom: number; top: number } | null {
+  private viewRectInContentParent(
+    c: Node,
+  ): { left: number; right: number; bottom: number; top: number } | null {
     const n = this.node;
     const l = -n.anchorX * n.width;
     const b = -n.anchorY * n.height;

@@ -95,8 +95,11 @@ function posedSvg(
   return parts.join("");
 }
 
+const dressups = new Map<string, ReturnType<typeof buildDressup>>();
+
 function outfitSvg(c: CharacterDescription, item: number, ox: number, oy: number, scale: number): string {
-  const { pictures, children } = buildDressup(c);
+  if (!dressups.has(c.word)) dressups.set(c.word, buildDressup(c));
+  const { pictures, children } = dressups.get(c.word)!;
   const byPath = new Map(pictures.map((p) => [p.path, p]));
   const files = layerFiles(c);
   const base = `PNG/DRESSUP/${c.folder}/`;
@@ -109,6 +112,8 @@ function outfitSvg(c: CharacterDescription, item: number, ox: number, oy: number
     );
   };
   for (const ch of children) {
+    // the eyelids are the closed-eye overlay that blinking shows now and then
+    if (ch.name === "yanpi") continue;
     if (ch.picture) {
       put(ch.picture);
       continue;

@@ -42,17 +42,16 @@ function defaultClothes(c: CharacterDescription, g: Geometry) {
       ? { bone: "hip", svg: d.pelvis(g, o.bottom) }
       : {
           bone: "hip",
-          svg: d.skirt(
-            g,
-            o.kind === "skirt" ? "long" : "aline",
-            o.kind === "dress" ? fill : o.bottom,
-            o.trim,
-          ),
+          svg: d.skirt(g, defaultSkirt(c), o.kind === "dress" ? fill : o.bottom, o.trim),
           defs,
         };
   const trousers = o.kind === "trousers";
   return { torso, hip, trousers };
 }
+
+/** Long skirts for the grandmother and the film star's gown, a knee-length dress otherwise. */
+const defaultSkirt = (c: CharacterDescription): d.SkirtShape =>
+  c.outfit.kind === "skirt" || c.outfit.stars ? "long" : "aline";
 
 const armY = (g: Geometry) => g.shoulderY + g.armW * 0.4;
 
@@ -226,8 +225,7 @@ export function clothesItem(c: CharacterDescription, g: Geometry, item: number):
     main.push({ bone: "leg_f", svg: d.trouserLeg(g, -g.hipX, bottomCol, short) });
     main.push({ bone: "hip", svg: d.pelvis(g, bottomCol) });
   } else {
-    const shape: d.SkirtShape =
-      item === 0 ? (o.kind === "skirt" ? "long" : "aline") : o.kind === "skirt" ? "long" : s!.skirt;
+    const shape: d.SkirtShape = item === 0 ? defaultSkirt(c) : o.kind === "skirt" ? "long" : s!.skirt;
     const skirtFill = o.kind === "dress" ? fill : item === 0 ? o.bottom : bottomCol;
     main.push({ bone: "hip", svg: d.skirt(g, shape, skirtFill, trim), defs });
   }

@@ -1,7 +1,7 @@
 import { characters } from "../../../bundle/characters/index";
 import { clips } from "../../../bundle/clips";
 import type { BundleEmitter, Producer } from "../emit";
-import { buildDressup } from "./dressup";
+import { buildDressup, type FigureChild } from "./dressup";
 import { buildSkeleton } from "./spine";
 
 export interface CharacterStats {
@@ -45,3 +45,18 @@ export const charactersProducer: Producer = {
     for (const c of characters) produceCharacter(out, c.word);
   },
 };
+
+const layouts = new Map<string, FigureChild[]>();
+
+/**
+ * The children of a character's layered figure, back to front, with their positions (figure
+ * origin between the feet, y up, pictures anchored at their centre): body pieces "st_<n>" and
+ * "yanpi" carry their picture path, part layers ("xie", "yifu", ...) are empty nodes the outfit
+ * drawing fills. For the figure prefabs of the map, the wardrobe and the outfit screens.
+ */
+export function figureLayout(word: string): FigureChild[] {
+  const c = characters.find((ch) => ch.word === word);
+  if (!c) throw new Error(`unknown character ${word}`);
+  if (!layouts.has(word)) layouts.set(word, buildDressup(c).children);
+  return layouts.get(word)!;
+}

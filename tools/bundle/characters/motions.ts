@@ -146,7 +146,7 @@ export const motions: Record<string, Motion> = {
     return pose(
       {
         head: { r: -8 * s + 1.5 * wave(u, k) * s, y: -5 * s },
-        torso: { r: 3 * s, sy: 1 - 0.03 * s },
+        torso: { r: 3 * s + 1.5 * wave(u, k, 0.2), sy: 1 - 0.03 * s },
         arm_f_up: { r: 6 * s },
         arm_b_up: { r: -6 * s },
         hip: { y: -4 * s },

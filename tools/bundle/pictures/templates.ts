@@ -19,6 +19,7 @@ export const SYMBOLS = {
   lock: `<path d="M-8-4V-10A8 8 0 0 1 8-10V-4" ${W} stroke-width="6"/><rect x="-15" y="-5" width="30" height="24" rx="5" fill="#fff"/>`,
   plus: `<path d="M0-17V17M-17 0H17" ${W} stroke-width="10"/>`,
   video: `<rect x="-21" y="-12" width="28" height="24" rx="5" fill="#fff"/><path d="M9-4L21-12V12L9 4Z" fill="#fff" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>`,
+  exclaim: `<path d="M0-19V5" ${W} stroke-width="11"/><circle cx="0" cy="18" r="6" fill="#fff"/>`,
   question: `<path d="M-10-8A10 10 0 1 1 3 1.5Q0 4 0 9" ${W} stroke-width="8"/><circle cx="0" cy="19" r="5" fill="#fff"/>`,
 } as const;
 

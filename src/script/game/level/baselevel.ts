@@ -1,0 +1,684 @@
+import { Director, Label, type Node, type TouchEvent, type Vec2, tween } from "../../../engine";
+import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { Slider } from "../../../engine/ui/Slider";
+import { DataManager } from "../../common/manager/DataManager";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { BaseView } from "../../private/base/BaseView";
+import { ButtonLayer } from "../../private/layer/ButtonLayer";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { EventManager } from "../../private/manager/EventManager";
+import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { WIDGET_NODE_ALIGN, WidgetNodeView } from "../../private/widget/WidgetNodeView";
+import type { youxifail } from "../over/youxifail";
+import { type FamilyParams, familyOf } from "./levelfamily";
+import type { ChainStep, ClipPlay, LevelDesc, LoopCue, NodeToggle, OutcomeDesc, SoundCue, WatcherName } from "./leveldesc";
+import { levelinfo } from "./levelinfo";
+import {
+  FIT_TO_CHOOSE,
+  fitPercent,
+  fitText,
+  isRightChoice,
+  judgedButton,
+  nextHeighLevel,
+  nextScreen,
+  OUTFIT_OVER_PREFAB,
+  progressAt,
+  readFit,
+  returnDelay,
+  trackX,
+  WIN_PREFAB,
+} from "./levelrules";
+
+export const FAIL_PREFAB = "prefabs/over/youxifail";
+const RIGHT_SOUND = "game1/tongguan2";
+const VIDEO_BADGE = "lock_rewardvideo";
+
+/**
+ * The level family: every level is a subclass that hands over its description (what it
+ * shows and plays) and the family runs the rest — panels, track, judge, outcomes, the
+ * failure return, hints, the best prop and the next-level button. Subclasses override the
+ * hooks only where a level truly does its own thing.
+ */
+export abstract class baselevel extends BaseView {
+  /** The props in button order (editor property). */
+  tools: Node[] = [];
+
+  di: Node | null = null;
+  daoju: Node | null = null;
+  close: Node | null = null;
+  slider: Slider | null = null;
+  DaoJuPos: Vec2 = { x: 0, y: 0 };
+  DiPos: Vec2 = { x: 0, y: 0 };
+  btn1: Node | null = null;
+  btn2: Node | null = null;
+  btn3: Node | null = null;
+  btn4: Node | null = null;
+  currTool: Node | null = null;
+  jindutext: Label | null = null;
+  EndPos: Node | null = null;
+  StartPos = 0;
+  btnok: Node | null = null;
+  xiayiguan: Node | null = null;
+  Eft: Node | null = null;
+  isgameover = false;
+  istishi = false;
+
+  protected abstract readonly desc: LevelDesc;
+  private _family: FamilyParams | null = null;
+  private readonly skeletons = new Map<string, Skeleton>();
+  /** Loops this visit started and has not stopped; they go with the level's node. */
+  private readonly loopsOn = new Set<string>();
+  /** A reward video asked for by this level has not answered yet. */
+  private videoPending = false;
+
+  // ---- progress -------------------------------------------------------------------------
+
+  /** The progress rule: winning the highest unlocked level opens the next (51 = all passed). */
+  openNextLevel(): void {
+    const next = nextHeighLevel(DataManager.CurrLevel, DataManager.HeighLevel);
+    if (next === DataManager.HeighLevel) return;
+    DataManager.HeighLevel = next;
+    DataManager.save("HeighLevel");
+  }
+
+  // ---- description access ----------------------------------------------------------------
+
+  protected get family(): FamilyParams {
+    if (!this._family) this._family = { ...familyOf(this.desc.level), ...this.desc.family };
+    return this._family;
+  }
+
+  get level(): number {
+    return this.desc.level;
+  }
+
+  /** The skeleton of a character node ("nvhai", "bb", ...). */
+  skeletonOf(who: string): Skeleton | null {
+    return this.skeletons.get(who) ?? null;
+  }
+
+  private find(name: string): Node | null {
+    return NodeManager.getInstance().getChildByName(this.node, name);
+  }
+
+  private get buttons(): Array<Node | null> {
+    return [this.btn1, this.btn2, this.btn3, this.btn4];
+  }
+
+  private get hintButton(): Node | null {
+    return this.node.getChildByName("btntishi");
+  }
+
+  private get track(): Node | null {
+    return this.slider?.node.getChildByName("Background") ?? null;
+  }
+
+  // ---- life cycle ---------------------------------------------------------------------
+
+  override onEnter(): void {
+    this.di = this.find("di");
+    this.daoju = this.find("daoju");
+    this.close = this.find("close");
+    this.btn1 = this.find("btn1");
+    this.btn2 = this.find("btn2");
+    this.btn3 = this.find("btn3");
+    this.btn4 = this.find("btn4");
+    this.EndPos = this.find("EndPos");
+    this.btnok = this.find("btnok");
+    this.xiayiguan = this.find("xiayiguan");
+    this.Eft = this.find("Eft");
+    const jd = this.find("jindutext");
+    if (jd) {
+      jd.scale = 1.5;
+      jd.y = 300;
+    }
+    this.jindutext = jd?.getComponent(Label) ?? null;
+    this.slider = this.find("slider")?.getComponent(Slider) ?? null;
+
+    for (const panel of [this.daoju, this.di]) {
+      panel?.addComponent(WidgetNodeView).changeWidget(WIDGET_NODE_ALIGN.WIDGET_NODE_ALIGN_BOTTOM_CENTER);
+    }
+    for (const who of this.desc.skeletons) {
+      const sk = this.find(who)?.getComponent<Skeleton>("Skeleton");
+      if (sk) this.skeletons.set(who, sk);
+    }
+    if (this.daoju) this.DaoJuPos = this.daoju.position;
+    if (this.di) this.DiPos = this.di.position;
+    if (this.Eft) this.Eft.active = false;
+    if (this.family.panelsOutOnEnter) {
+      this.DaoJuListVisible(false);
+      this.DiListVisible(false);
+    }
+    if (this.family.baowu !== null) {
+      if (!DataManager.LevelLock_daoJu[DataManager.CurrLevel - 1] && this.btn1) {
+        RewardVideoManager.getInstance().addLock(this.btn1);
+      }
+      this.changeLanguage();
+    }
+    const next = this.xiayiguan;
+    if (next) {
+      next.setContentSize(next.width * 1.5, next.height * 1.5);
+      next.y = -100;
+      next.active = false;
+    }
+    const hint = this.hintButton;
+    if (hint) {
+      if (this.desc.hintAlignLeft) {
+        hint.addComponent(WidgetNodeView).changeWidget(WIDGET_NODE_ALIGN.WIDGET_NODE_ALIGN_LEFT_CENTER);
+      }
+      hint.scale = 0;
+    }
+    this.onEnterLevel();
+  }
+
+  override onRun(): void {
+    for (const [who, sk] of this.skeletons) {
+      const chain = this.desc.chains[who];
+      if (chain) sk.setCompleteListener((name) => this.chainStep(who, chain[name]));
+    }
+    for (const name of this.desc.hideOnRun ?? []) {
+      const n = this.find(name);
+      if (n) n.active = false;
+    }
+    this.play(this.desc.idles ?? [], true);
+    this.onRunLevel();
+  }
+
+  override onExit(): void {
+    // However the level is left (next-level button, button bar, scene change, the win
+    // screen's in-place switch), the loops it started end with it.
+    const sm = SoundManager.getInstance();
+    for (const name of this.loopsOn) sm.stopLoopEffect(name);
+    this.loopsOn.clear();
+  }
+
+  /** The level's start, after onEnter and onRun. */
+  InitData(): void {
+    this.scheduleOnce(() => this.showHintButton(), 1);
+    this.DaoJuListVisible(true);
+    this.DiListVisible(false);
+    if (this.close) this.close.active = false;
+    this.play(this.desc.start ?? [], true);
+    for (const e of this.desc.entrances ?? []) {
+      this.scheduleOnce(() => {
+        this.toggle({ show: e.show });
+        for (const l of e.loops ?? []) this.startLoop(l);
+        this.play(e.clips, false);
+      }, e.at);
+    }
+    this.initDataLevel();
+  }
+
+  private showHintButton(): void {
+    const hint = this.hintButton;
+    if (!hint) return;
+    const next = ButtonLayer.getInstance().getMainButtonView()?.next;
+    if (next) {
+      const local = this.node.convertToNodeSpaceAR(next.convertToWorldSpaceAR());
+      if (local) hint.x = local.x + 10;
+    }
+    hint.y = -420;
+    // The pop-in and the grow to 1.5 run together; the grow starts second, so it writes last
+    // every frame, and its end settles the scale at 1.5 before the wobble starts.
+    EffectManager.getInstance().playBySmallToBig(hint);
+    tween(hint)
+      .to(0.3, { scale: 1.5 }, { easing: "backOut" })
+      .call(() => {
+        Director.current.tweens.stopAllByTarget(hint);
+        hint.scale = 1.5;
+        tween(hint)
+          .by(0.3, { angle: -15 })
+          .by(0.6, { angle: 30 })
+          .by(0.3, { angle: -15 })
+          .delay(1)
+          .repeatForever()
+          .start();
+      })
+      .start();
+  }
+
+  // ---- hooks ------------------------------------------------------------------------
+
+  /** Extra set-up at the end of onEnter. */
+  protected onEnterLevel(): void {}
+  /** Extra steps at the end of onRun. */
+  protected onRunLevel(): void {}
+  /** Extra steps at the end of InitData. */
+  protected initDataLevel(): void {}
+  /** Extra steps of the next-level button, before the outcome screen opens. */
+  protected onNextLevelTap(): void {}
+
+  // ---- panels and props ---------------------------------------------------------------
+
+  private panelTravel(panel: Node): number {
+    const bg = panel.getChildByName("bg");
+    return ((bg?.height ?? 0) + 100) * this.node.scaleY;
+  }
+
+  DaoJuListVisible(show: boolean): void {
+    this.slidePanel(this.daoju, this.DaoJuPos, show, false);
+  }
+
+  DiListVisible(show: boolean): void {
+    this.slidePanel(this.di, this.DiPos, show, true);
+  }
+
+  private slidePanel(panel: Node | null, home: Vec2, show: boolean, isSlider: boolean): void {
+    this.isTouchEnbale = false;
+    if (!panel) return;
+    Director.current.tweens.stopAllByTarget(panel);
+    const h = this.panelTravel(panel);
+    if (show) {
+      if (!panel.active) panel.setPosition(home.x, home.y - h);
+      if (isSlider) {
+        if (this.jindutext) this.jindutext.string = "0%";
+        if (this.slider) this.slider.progress = progressAt(this.StartPos);
+      }
+      panel.active = true;
+      panel.opacity = 255;
+      tween(panel)
+        .to(0.5, { position: { x: home.x, y: home.y } })
+        .call(() => {
+          this.isTouchEnbale = true;
+          if (isSlider) {
+            if (this.close) this.close.active = true;
+            if (this.jindutext) this.jindutext.node.active = true;
+          }
+        })
+        .start();
+    } else {
+      if (isSlider) {
+        if (this.close) this.close.active = false;
+        if (this.jindutext) this.jindutext.node.active = false;
+      }
+      tween(panel)
+        .to(0.5, { position: { x: home.x, y: home.y - h } })
+        .call(() => {
+          panel.active = false;
+        })
+        .start();
+    }
+  }
+
+  ToolEnter(tool: Node, x: number): void {
+    Director.current.tweens.stopAllByTarget(tool);
+    tween(tool)
+      .to(0.5, { x }, { easing: "backOut" })
+      .call(() => {
+        this.currTool = tool;
+      })
+      .start();
+  }
+
+  /** Fades a prop out and parks it off the track, opaque again. A second argument is ignored. */
+  ToolOut(tool: Node | null | undefined, _unused?: number): void {
+    if (!tool) return;
+    Director.current.tweens.stopAllByTarget(tool);
+    tween(tool)
+      .to(0.5, { opacity: 0 })
+      .call(() => {
+        tool.x = this.family.parkX;
+        tool.opacity = 255;
+      })
+      .start();
+  }
+
+  private allToolsOut(): void {
+    for (const t of this.tools) this.ToolOut(t);
+  }
+
+  private menuBack(): void {
+    this.DaoJuListVisible(true);
+    this.DiListVisible(false);
+    this.allToolsOut();
+  }
+
+  // ---- touches --------------------------------------------------------------------
+
+  override touchGateOpen(): boolean {
+    // A reward video covers the level until it answers, whatever the gates say.
+    return super.touchGateOpen() && !this.videoPending;
+  }
+
+  override onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    const p = e.location;
+    const track = this.track;
+    if (!this.isgameover && track && this.getIsClickNode(track, p)) {
+      this.clickNode = track;
+      this.slider?.onTouchBegan(e);
+      return true;
+    }
+    const order = [this.xiayiguan, this.btnok, ...this.buttons, this.close, this.hintButton];
+    for (const n of order) {
+      if (n && this.getIsClickNode(n, p)) {
+        this.clickNode = n;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  override onTouchMoved(e: TouchEvent): void {
+    const track = this.track;
+    if (!track || this.clickNode !== track || this.isgameover || !this.slider) return;
+    this.slider.onTouchMoved(e);
+    const tool = this.currTool;
+    if (!tool) return;
+    tool.x = trackX(this.slider.progress);
+    if (!this.EndPos) return;
+    const fit = fitPercent(tool.x, this.EndPos.x, this.family.fitRule);
+    if (this.jindutext) this.jindutext.string = fitText(fit);
+    DataManager.jinduNum = fit;
+  }
+
+  override onTouchEnd(e: TouchEvent): void {
+    const track = this.track;
+    if (!this.isgameover && track && this.slider && this.getIsClickNode(track, e.location)) this.slider.onTouchEnd(e);
+    const c = this.clickNode;
+    if (!c) return;
+    if (c === this.xiayiguan) {
+      this.nextLevelTap();
+      return;
+    }
+    if (this.isgameover) return;
+    if (c.name === "btntishi") this.hintTap();
+    else if (c === this.btnok) this.judge();
+    else if (c === this.close) {
+      this.clickFeedback(c);
+      this.menuBack();
+    } else {
+      const k = this.buttons.indexOf(c);
+      if (k >= 0) this.buttonTap(k);
+    }
+  }
+
+  private clickFeedback(n: Node): void {
+    SoundManager.getInstance().playClickTool();
+    EffectManager.getInstance().playToFlatToInit(n);
+  }
+
+  private buttonTap(k: number): void {
+    const btn = this.buttons[k]!;
+    this.clickFeedback(btn);
+    if (k === 0 && this.family.baowu !== null && btn.getChildByName(VIDEO_BADGE)) {
+      this.unlockBestProp(btn);
+      return;
+    }
+    this.selectProp(k);
+  }
+
+  /** The prop of button k onto the track; a button without a choice past the third only swaps the panels. */
+  private selectProp(k: number): void {
+    const hasProp = k < 3 || this.family.choices[k] != null;
+    if (hasProp) {
+      this.EndPos = this.find(this.desc.marks?.[k] ?? `EndPos${k + 1}`);
+      this.StartPos = this.family.entryX[k] ?? 285;
+    }
+    this.DaoJuListVisible(false);
+    this.DiListVisible(true);
+    const tool = hasProp ? this.tools[k] : undefined;
+    if (tool) this.ToolEnter(tool, this.StartPos);
+  }
+
+  // ---- reward videos ---------------------------------------------------------------------
+
+  /** One reward video; the level takes no tap until it answers. */
+  private rewardVideo(node: Node, onSuccess: () => void, onFail: () => void): void {
+    const rv = RewardVideoManager.getInstance();
+    this.videoPending = true;
+    rv.FailCallback = () => {
+      this.videoPending = false;
+      onFail();
+    };
+    rv.SuccessCallback = () => {
+      this.videoPending = false;
+      onSuccess();
+    };
+    rv.onClickLock(node);
+  }
+
+  private hintTap(): void {
+    const hint = this.hintButton;
+    if (!hint) return;
+    this.isTouchEnbale = false;
+    this.rewardVideo(
+      hint,
+      () => {
+        this.istishi = true;
+        this.isTouchEnbale = true;
+        hint.active = false;
+        this.putPointers();
+      },
+      () => {
+        this.isTouchEnbale = true;
+      },
+    );
+  }
+
+  private putPointers(): void {
+    const em = EffectManager.getInstance();
+    for (const [k, green] of this.family.pointers) {
+      const b = this.buttons[k];
+      if (!b) continue;
+      if (green) em.addmuzhi2(b);
+      else em.addmuzhi1(b);
+    }
+  }
+
+  private unlockBestProp(btn1: Node): void {
+    const baowu = this.family.baowu!;
+    this.rewardVideo(
+      btn1,
+      () => {
+        this.selectProp(0);
+        DataManager.LevelLock_daoJu[DataManager.CurrLevel - 1] = true;
+        DataManager.save("LevelLock_daoJu");
+        DataManager.baowus[baowu] = true;
+        DataManager.save("baowus");
+      },
+      () => {},
+    );
+  }
+
+  /** The best prop's banner in the current language. */
+  changeLanguage(): void {
+    const en = this.find("tool_en");
+    const cn = en?.parent?.getChildByName("New Node") ?? null;
+    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
+    if (en) en.active = !zh;
+    if (cn) cn.active = zh;
+  }
+
+  // ---- judge and outcomes ----------------------------------------------------------------
+
+  private judge(): void {
+    if (this.family.okCancelsTimers) this.unscheduleAllCallbacks();
+    if (this.btnok) this.clickFeedback(this.btnok);
+    const fit = readFit(this.jindutext?.string ?? "0%");
+    Director.current.log(`level${this.level}: fit ${fit}`);
+    if (fit < FIT_TO_CHOOSE) {
+      this.menuBack();
+      return;
+    }
+    const b = judgedButton(this.currTool ? this.tools.indexOf(this.currTool) : -1, this.family.choices, this.family.judgeRule);
+    const k = this.family.choices[b];
+    if (k == null) return;
+    if (isRightChoice(k)) this.rightChoice(k, b);
+    else this.wrongChoice(k);
+  }
+
+  private outcomeOf(k: number): OutcomeDesc {
+    return this.desc.outcomes[k as 1 | 2 | 3 | 4] ?? { clips: [] };
+  }
+
+  private rightChoice(k: number, b: number): void {
+    const o = this.outcomeOf(k);
+    this.sound(RIGHT_SOUND);
+    if (k === 1) DataManager.isZhengQue = true;
+    this.ToolOut(this.tools[b]);
+    if (this.Eft) this.Eft.active = true;
+    if (this.slider) this.slider.node.active = false;
+    if (this.btnok) this.btnok.active = false;
+    const next = this.xiayiguan;
+    if (next) {
+      next.scale = 0;
+      next.active = true;
+      EffectManager.getInstance().playBySmallToBig(next);
+    }
+    this.caption(`daoju${k}juqing${this.level}`);
+    this.isgameover = true;
+    this.play(o.clips, false);
+    this.toggle(o.nodes);
+    this.cues(o.sounds, o.loops);
+    this.openNextLevel();
+  }
+
+  private wrongChoice(k: number): void {
+    const o = this.outcomeOf(k);
+    this.menuBack();
+    this.caption(`daoju${k}juqing${this.level}`);
+    if (this.family.gate === "strict" || !this.istishi) EventManager._isTouchEnbale = false;
+    this.play(o.clips, false);
+    this.toggle(o.nodes);
+    for (const w of o.watch ?? []) this.watch(w);
+    this.cues(o.sounds, o.loops);
+  }
+
+  StartAni_MM(): void {
+    this.watch("MM");
+  }
+
+  StartAni_NVHAI(): void {
+    this.watch("NVHAI");
+  }
+
+  /** Reads the watched skeleton's clip and schedules what follows it. */
+  private watch(name: WatcherName): void {
+    const w = this.desc.watchers[name];
+    if (!w) return;
+    const sk = this.skeletonOf(w.who);
+    if (!sk) return;
+    const follow = w.after[sk.animationName];
+    if (!follow) {
+      sk.setAnimation(w.idle, true);
+      return;
+    }
+    const delay = returnDelay((clip) => DataManager.getAnimationTimeByName(sk, clip), follow.wait, follow.plus);
+    this.scheduleOnce(() => {
+      // A right choice made meanwhile (possible after a hint) keeps its animation and caption.
+      if (this.isgameover) return;
+      this.toggle(follow.nodes);
+      sk.setAnimation(w.idle, true);
+      if (follow.failureReturn) this.failureReturn();
+    }, delay);
+  }
+
+  /** The situation back on the caption bar, then the fail screen until a hint was taken. */
+  private failureReturn(): void {
+    this.caption(`juqing${DataManager.CurrLevel}`);
+    if (this.istishi) {
+      if (this.family.gate === "strict") EventManager._isTouchEnbale = true;
+      return;
+    }
+    EventManager._isTouchEnbale = false;
+    UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
+      const fail = root.getComponent<youxifail>("youxifail");
+      fail?.InitData(() => {
+        EventManager._isTouchEnbale = true;
+        this.istishi = true;
+        const hint = this.hintButton;
+        if (hint) hint.active = false;
+        this.putPointers();
+      });
+      fail?.InitData2(() => {
+        EventManager._isTouchEnbale = true;
+      });
+    });
+  }
+
+  // ---- next level ------------------------------------------------------------------------
+
+  private nextLevelTap(): void {
+    const next = this.xiayiguan!;
+    this.clickFeedback(next);
+    this.isTouchEnbale = false;
+    for (const l of this.desc.nextLevelStops ?? []) this.stopLoop(l);
+    this.onNextLevelTap();
+    const path = nextScreen(this.family.outfitGate, (name) => outfitList(name));
+    if (path === OUTFIT_OVER_PREFAB) UiLayer.getInstance().addSUINode(OUTFIT_OVER_PREFAB);
+    else UiLayer.getInstance().addSUINode(WIN_PREFAB, true, this, () => {});
+  }
+
+  // ---- clips, sounds, nodes ---------------------------------------------------------------
+
+  private play(list: readonly ClipPlay[], defaultLoop: boolean): void {
+    for (const c of list) this.skeletonOf(c.who)?.setAnimation(c.clip, c.loop ?? defaultLoop);
+  }
+
+  private chainStep(who: string, step: ChainStep | undefined): void {
+    if (!step) return;
+    this.skeletonOf(who)?.setAnimation(step.clip, step.loop ?? true);
+    if (step.sound) this.sound(step.sound);
+    if (step.stopLoop) this.stopLoop(step.stopLoop);
+  }
+
+  private toggle(t: NodeToggle | undefined): void {
+    for (const name of t?.show ?? []) {
+      const n = this.find(name);
+      if (n) n.active = true;
+    }
+    for (const name of t?.hide ?? []) {
+      const n = this.find(name);
+      if (n) n.active = false;
+    }
+  }
+
+  protected sound(path: string): void {
+    SoundManager.getInstance().playEffect(path);
+  }
+
+  private cues(sounds: readonly SoundCue[] | undefined, loops: readonly LoopCue[] | undefined): void {
+    for (const s of sounds ?? []) {
+      if (!s.at) this.sound(s.sound);
+      else this.scheduleOnce(() => this.sound(s.sound), s.at);
+    }
+    for (const l of loops ?? []) {
+      if (!l.at) this.startLoop(l);
+      else this.scheduleOnce(() => this.startLoop(l), l.at);
+    }
+  }
+
+  /** A loop and its stop; the stop survives OK's cancelling of pending steps. */
+  protected startLoop(l: LoopCue): void {
+    SoundManager.getInstance().playLoopEffect(l.sound);
+    this.loopsOn.add(l.sound);
+    this.scheduleOnce(() => this.stopLoop(l.sound), l.stopAfter, { keep: true });
+  }
+
+  protected stopLoop(name: string): void {
+    SoundManager.getInstance().stopLoopEffect(name);
+    this.loopsOn.delete(name);
+  }
+
+  protected caption(key: string): void {
+    const bar = captionBar();
+    bar?.SetInfo(LanguageManager.getInstance().getInfo(key));
+  }
+}
+
+/** The caption bar: the first levelinfo under the UI layer. */
+export function captionBar(): levelinfo | null {
+  const ui = UiLayer.getInstance();
+  if (!ui.hasLayer()) return null;
+  return ui.getLayer().getComponentInChildren(levelinfo);
+}
+
+function outfitList(name: string): readonly number[] | undefined {
+  const v = (DataManager as unknown as Record<string, unknown>)[name];
+  return Array.isArray(v) ? (v as number[]) : undefined;
+}
+

@@ -1,0 +1,119 @@
+import { type Node, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
+import { SceneManager } from "../../common/manager/SceneManager";
+import { SCENE_TYPE } from "../../common/manager/SceneTable";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { BaseView } from "../../private/base/BaseView";
+import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
+import { LoadingManager } from "../../private/manager/LoadingManager";
+import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
+
+/** How fast the bar's fill may catch up with what has loaded, in bar lengths per second. */
+const FILL_SPEED = 2.5;
+/** The arrow bobs this far above the continue button. */
+const ARROW_BOB = 18;
+
+/**
+ * The loading view: a progress bar of the scene's prefabs, then a continue button. It takes
+ * every touch while it is up; the continue button lets the scene start.
+ */
+export class MyLoadingView extends BaseView {
+  private ani: Node | null = null;
+  private jindu: Node | null = null;
+  private jixu: Node | null = null;
+  private jiantou: Node | null = null;
+  private fill: Sprite | null = null;
+  private shown = 0;
+  private ended = false;
+  private continued = false;
+  private bob = 0;
+  private arrowY = 0;
+
+  override onEnter(): void {
+    const nm = NodeManager.getInstance();
+    this.ani = nm.getChildByName(this.node, "ani");
+    const bai = nm.getChildByName(this.node, "bai");
+    if (bai) bai.active = false;
+    this.jindu = nm.getChildByName(this.node, "jindu");
+    this.jixu = this.jindu ? nm.getChildByName(this.jindu, "jixu") : null;
+    this.jiantou = nm.getChildByName(this.node, "jiantou");
+    // The publisher logo belongs to the logo scene, which goes on without a tap.
+    const logo = nm.getChildByName(this.node, "logo");
+    if (logo) logo.active = SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_LOGO;
+  }
+
+  override onRun(): void {
+    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
+    const en = this.node.getChildByName("en");
+    if (en) en.active = !zh;
+    const cn = this.node.getChildByName("cn");
+    if (cn) cn.active = zh;
+    this.initJinDu();
+    this.addJianTou();
+    if (this.jixu) {
+      this.jixu.active = false;
+      const jen = this.jixu.getChildByName("en");
+      if (jen) jen.active = !zh;
+      const jcn = this.jixu.getChildByName("cn");
+      if (jcn) jcn.active = zh;
+    }
+  }
+
+  /** The bar starts empty and follows what has loaded. */
+  initJinDu(): void {
+    this.fill = (this.ani?.parent?.getComponent(Sprite) as Sprite | null) ?? null;
+    this.shown = 0;
+    if (this.fill) this.fill.fillRange = 0;
+  }
+
+  /** The arrow that points at the continue button once it shows. */
+  addJianTou(): void {
+    if (!this.jiantou) return;
+    this.arrowY = this.jiantou.y;
+    this.jiantou.active = false;
+  }
+
+  /** Loading has ended: the bar fills and the continue button pops in. */
+  onLoadEnd(): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (this.jixu) {
+      this.jixu.active = true;
+      this.jixu.scale = 0;
+      tween(this.jixu).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
+    }
+    if (this.jiantou) this.jiantou.active = true;
+  }
+
+  /** What the bar shows, 0 to 1. */
+  get progress(): number {
+    return this.shown;
+  }
+
+  override onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (!this.continued && this.getIsClickNode(this.jixu, e.location)) {
+      this.clickNode = this.jixu;
+      this.continued = true;
+      ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_closeNative);
+      SceneManager.getInstance().loadingCallBackEnd(true);
+    }
+    return true;
+  }
+
+  override update(dt: number): void {
+    const target = this.ended ? 1 : LoadingManager.getInstance().progress();
+    this.shown = Math.min(target, this.shown + dt * FILL_SPEED);
+    if (this.fill) this.fill.fillRange = this.shown;
+    const ani = this.ani;
+    const bar = ani?.parent;
+    if (ani && bar) {
+      ani.x = (this.shown - bar.anchorX) * bar.width;
+      ani.y = (0.5 - bar.anchorY) * bar.height + 15;
+    }
+    if (this.jiantou?.active) {
+      this.bob += dt;
+      this.jiantou.y = this.arrowY + Math.abs(Math.sin(this.bob * 4)) * ARROW_BOB;
+    }
+  }
+}
+registerComponent("MyLoadingView", MyLoadingView);

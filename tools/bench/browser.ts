@@ -1,0 +1,87 @@
+/** The browser half of the bench: the bench scene in the test build under headless Chromium. */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { buildPage } from "../browser/build";
+import { openGame, waitFor } from "../browser/helpers";
+import { startSession } from "../browser/session";
+import { ms, summarize } from "./stats";
+
+/** The entry script and the chunks index.html preloads, gzipped one by one. */
+export function initialJsGzip(distDir: string): { files: string[]; raw: number; gzip: number } {
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]!);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]!);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = readFileSync(join(distDir, f.replace(/^\.?\//, "")));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: [...files], raw, gzip };
+}
+
+export interface BrowserFigures {
+  renderer: string;
+  nodes: number;
+  interval: ReturnType<typeof summarize>;
+  script: ReturnType<typeof summarize>;
+  sync: number;
+  render: number;
+  firstFrameMs: number;
+  firstSceneFrameMs: number;
+  fps: number;
+}
+
+export async function benchBrowser(root: string, frames = 300, width = 1280, height = 720): Promise<BrowserFigures> {
+  const session = await startSession(root, { skipBuild: true });
+  try {
+    const page = await openGame(session.browser, session.baseUrl, { query: { bench: "1" }, width, height });
+    await waitFor(page, () => window.__game!.scene() === "bench", 20_000);
+    // Let textures upload and text rasterise, then measure a clean window of frames.
+    const start = await page.evaluate(() => window.__game!.frames());
+    await waitFor(page, () => window.__game!.frames() > 0, 1000);
+    await page.waitForFunction((s) => window.__game!.frames() >= s + 60 + 300, start, { timeout: 60_000, polling: 100 });
+    const r = await page.evaluate((n) => {
+      const g = window.__game!;
+      return { perf: g.perf(n), rend: g.renderer(), snap: g.snapshot() };
+    }, frames);
+    const interval = summarize(r.perf.intervals);
+    return {
+      renderer: r.rend.name,
+      nodes: (r.snap.bench as { nodes: number }).nodes,
+      interval,
+      script: summarize(r.perf.scripts),
+      sync: r.rend.syncMs,
+      render: r.rend.renderMs,
+      firstFrameMs: r.perf.firstFrameMs,
+      firstSceneFrameMs: r.perf.firstSceneFrameMs,
+      fps: 1000 / interval.mean,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+export function printBrowser(f: BrowserFigures): void {
+  console.log(
+    `browser frame interval (${f.renderer}, ${f.nodes} nodes, headless Chromium, SwiftShader): ` +
+      `mean ${ms(f.interval.mean)} (${f.fps.toFixed(1)} fps), p95 ${ms(f.interval.p95)}, max ${ms(f.interval.max)} over ${f.interval.n} rAF frames`,
+  );
+  console.log(
+    `browser script per frame (tick + sync + render): mean ${ms(f.script.mean)}, p95 ${ms(f.script.p95)} ` +
+      `(last frame: sync ${ms(f.sync)}, render ${ms(f.render)}; target < 2 ms)`,
+  );
+  console.log(
+    `first drawn frame: ${ms(f.firstFrameMs)} after navigation; first frame with the scene: ${ms(f.firstSceneFrameMs)} (target < 1 s)`,
+  );
+}
+
+export async function main(): Promise<void> {
+  const root = process.cwd();
+  if (!process.env.SKIP_BUILD) buildPage(root, "test");
+  const [w, h] = (process.env.BENCH_SIZE ?? "1280x720").split("x").map(Number);
+  printBrowser(await benchBrowser(root, 300, w, h));
+}
