@@ -210,7 +210,11 @@ export class PixiRenderer {
 
     if (n.components.length !== v.componentCount) this.rebuildDrawers(v);
     const drawers = v.drawers;
-    for (let i = 0; i < drawers.length; i++) drawers[i]!.sync(n, this.ctx);
+    for (let i = 0; i < drawers.length; i++) {
+      const d = drawers[i]!;
+      if (d.stale) v.componentCount = -1;
+      else d.sync(n, this.ctx);
+    }
 
     const kids = n.children;
     if (n.orderVersion !== v.orderVersion) this.reorder(v);
@@ -259,7 +263,7 @@ export class PixiRenderer {
     for (const comp of n.components) {
       const kind = componentKind(comp);
       if (!kind) continue;
-      const have = v.drawers.find((d) => d.component === comp);
+      const have = v.drawers.find((d) => d.component === comp && !d.stale);
       if (have) {
         want.push(have);
         continue;

@@ -24,6 +24,8 @@ export interface Drawer {
   describe(): string;
   /** The tint applied to what it draws (from node.color), -1 before the first draw. */
   readonly tintApplied?: number;
+  /** Set when the drawer can no longer draw its component and must be made again. */
+  readonly stale?: boolean;
   destroy(): void;
 }
 
@@ -63,32 +65,43 @@ class Watch {
     v[6] = g;
     return true;
   }
-  reset(): void {
-    this.v.fill(Number.NaN);
-  }
 }
 
 const FILL_TYPES = { horizontal: 0, vertical: 1, radial: 2 } as const;
 
 export class SpriteDrawer implements Drawer {
-  readonly display: PixiSprite;
+  /** The sprite itself, or for a filled sprite a holder of the sprite and its fill mask. */
+  readonly display: Container;
+  private readonly sprite: PixiSprite;
+  private readonly fill: Graphics | null = null;
+  private readonly fillWatch = new Watch(7);
   private tex: Texture | null = null;
   private w = -1;
   private h = -1;
   private tint = -1;
+
+  constructor(readonly component: Sprite) {
+    this.sprite = new PixiSprite(Texture.EMPTY);
+    this.sprite.visible = false;
+    if (component.type === "filled") {
+      // Pixi sprites take no children, so the mask lives beside the sprite, in node space.
+      this.display = new Container({ label: "filled" });
+      this.fill = new Graphics();
+      this.display.addChild(this.sprite, this.fill);
+      this.sprite.mask = this.fill;
+    } else this.display = this.sprite;
+  }
+
   get tintApplied(): number {
     return this.tint;
   }
-  private fill: Graphics | null = null;
-  private readonly fillWatch = new Watch(7);
 
-  constructor(readonly component: Sprite) {
-    this.display = new PixiSprite(Texture.EMPTY);
-    this.display.visible = false;
+  get stale(): boolean {
+    return (this.component.type === "filled") !== (this.fill !== null);
   }
 
   sync(n: Node, ctx: DrawContext): void {
-    const s = this.display;
+    const s = this.sprite;
     const pic = this.component.picture;
     const tex = pic ? ctx.textures.picture(pic) : null;
     if (tex !== this.tex) {
@@ -109,50 +122,43 @@ export class SpriteDrawer implements Drawer {
       this.tint = tint;
       s.tint = tint;
     }
-    if (this.component.type === "filled") this.syncFill(n);
-    else if (this.fill) {
-      s.mask = null;
-      this.fill.destroy();
-      this.fill = null;
-    }
+    if (this.fill) this.syncFill(n, this.fill);
   }
 
   describe(): string {
-    return this.tex ? `sprite ${this.display.width.toFixed(0)}x${this.display.height.toFixed(0)}` : "sprite (loading)";
+    if (!this.tex) return "sprite (loading)";
+    const fill = this.fill ? ` filled ${this.component.fillType}` : "";
+    return `sprite ${this.sprite.width.toFixed(0)}x${this.sprite.height.toFixed(0)}${fill}`;
   }
 
   /** A filled sprite shows through a mask shaped like its filled part. */
-  private syncFill(n: Node): void {
+  private syncFill(n: Node, g: Graphics): void {
     const c = this.component;
     const start = clamp01(c.fillStart);
     const range = clamp01(c.fillRange);
-    const tw = this.display.texture.width || 1;
-    const th = this.display.texture.height || 1;
-    const changed = this.fillWatch.changed(FILL_TYPES[c.fillType] ?? 0, start, range, tw, th, n.anchorX, n.anchorY);
-    if (!changed && this.fill) return;
-    if (!this.fill) {
-      this.fill = new Graphics();
-      this.display.addChild(this.fill);
-      this.display.mask = this.fill;
-    }
-    // The mask is a child of the sprite, so it is drawn in the sprite's texture space.
-    const g = this.fill.clear();
-    const left = -n.anchorX * tw;
-    const top = -(1 - n.anchorY) * th;
+    const w = n.width;
+    const h = n.height;
+    if (!this.fillWatch.changed(FILL_TYPES[c.fillType] ?? 0, start, range, w, h, n.anchorX, n.anchorY)) return;
+    g.clear();
+    const left = contentLeft(n);
+    const top = contentTop(n);
     const end = Math.min(1, start + range);
-    if (end <= start) {
-      g.rect(left, top, 0.0001, 0.0001).fill(0xffffff);
+    if (end <= start || w <= 0 || h <= 0) {
+      // An empty mask would show everything; a speck shows nothing.
+      g.rect(left, top, 0.001, 0.001).fill(0xffffff);
       return;
     }
-    if (c.fillType === "horizontal") g.rect(left + start * tw, top, (end - start) * tw, th);
-    else if (c.fillType === "vertical") g.rect(left, top + (1 - end) * th, tw, (end - start) * th);
+    if (c.fillType === "horizontal") g.rect(left + start * w, top, (end - start) * w, h);
+    else if (c.fillType === "vertical") g.rect(left, top + (1 - end) * h, w, (end - start) * h);
+    else if (end - start >= 1) g.rect(left, top, w, h);
     else {
-      // Radial: counter-clockwise from the right, as angles go in the model (y up).
-      const cx = left + tw / 2;
-      const cy = top + th / 2;
-      const r = Math.hypot(tw, th);
-      if (end - start >= 1) g.rect(left, top, tw, th);
-      else g.moveTo(cx, cy).arc(cx, cy, r, -start * Math.PI * 2, -end * Math.PI * 2, true).closePath();
+      // Radial: counter-clockwise from the right, as angles go in the model (y up, so negated here).
+      const cx = left + w / 2;
+      const cy = top + h / 2;
+      const r = Math.hypot(w, h);
+      g.moveTo(cx, cy)
+        .arc(cx, cy, r, -start * Math.PI * 2, -end * Math.PI * 2, true)
+        .closePath();
     }
     g.fill(0xffffff);
   }

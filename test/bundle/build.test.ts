@@ -175,6 +175,16 @@ describe("overrides from assets/", () => {
     expect(pixel(readFileSync(join(out, coin.file)), coin.rect[0], coin.rect[1])).toEqual([0, 255, 0, 255]);
   });
 
+  it("an override too big for an atlas page becomes a file of its own", async () => {
+    const r = root({ "assets/common_png/muzhi.png": solidPng(2100, 4, [1, 2, 3, 255]) });
+    await build({ root: r, producers: [pics] });
+    expect(manifest(join(r, "public/res")).entries["common_png/muzhi"]).toEqual({
+      type: "picture",
+      file: "common_png/muzhi.png",
+      rect: [0, 0, 2100, 4],
+    });
+  });
+
   it("a removed override brings the generated picture back", async () => {
     const r = root({ "assets/common_png/muzhi.png": solidPng(50, 30, [1, 2, 3, 255]) });
     await build({ root: r, producers: [pics] });

@@ -5,91 +5,26 @@ import { Node } from "../../src/engine/core/Node";
 import { instantiatePrefab } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Resources } from "../../src/engine/res/Resources";
-import { type AudioOut, type KeyValueStore, type LanguageCode, type PlatformBridge, setRuntime } from "../../src/runtime";
+import { AudioService } from "../../src/engine/audio/AudioService";
+import { RecordingAudioBackend } from "../../src/engine/audio/RecordingAudioBackend";
+import { MemoryStore, RecordingStore, SafeStore } from "../../src/engine/storage/KeyValueStore";
+import { type KeyValueStore, type LanguageCode, type PlatformBridge, setRuntime } from "../../src/runtime";
+import { resetAll } from "../../src/script/common/resets";
 import { DiskSource } from "./DiskSource";
 
-export interface SoundEvent {
-  t: number;
-  op: "effect" | "loop" | "stop" | "music" | "mute" | "unmute";
-  name: string;
-}
-
-/** Records what the game asks to hear; keeps the loop set so tests can ask what still sounds. */
-export class RecordingAudio implements AudioOut {
-  readonly events: SoundEvent[] = [];
-  readonly loops = new Set<string>();
-  private _muted = false;
-  music = "";
-  constructor(private readonly now: () => number) {}
-  private rec(op: SoundEvent["op"], name: string) {
-    this.events.push({ t: this.now(), op, name });
-  }
-  playEffect(path: string): void {
-    this.rec("effect", path);
-  }
-  playLoopEffect(name: string): void {
-    if (this.loops.has(name)) return;
-    this.loops.add(name);
-    this.rec("loop", name);
-  }
-  stopLoopEffect(name: string): void {
-    if (!this.loops.delete(name)) return;
-    this.rec("stop", name);
-  }
-  stopAllLoops(): void {
-    for (const n of [...this.loops]) this.stopLoopEffect(n);
-  }
-  playMusic(path: string): void {
-    if (this.music === path) return;
-    this.music = path;
-    this.rec("music", path);
-  }
-  get muted(): boolean {
-    return this._muted;
-  }
-  set muted(m: boolean) {
-    if (m === this._muted) return;
-    this._muted = m;
-    this.rec(m ? "mute" : "unmute", "");
-  }
-  /** Names of one-shot effects, in order. */
-  effects(): string[] {
-    return this.events.filter((e) => e.op === "effect").map((e) => e.name);
-  }
-}
-
-export interface SaveEvent {
-  t: number;
-  key: string;
-  value: string;
-}
-
-/** Memory storage that records every write in order; can be told to throw on writes. */
-export class RecordingStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  readonly writes: SaveEvent[] = [];
+/** Passes storage through until told to fail, then throws on every write like a full store. */
+export class SwitchableStore implements KeyValueStore {
   failWrites = false;
-  constructor(
-    private readonly now: () => number,
-    initial: Record<string, string> = {},
-  ) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
+  constructor(private readonly inner: KeyValueStore) {}
   getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
+    return this.inner.getItem(key);
   }
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw new Error("QuotaExceededError: the store is full");
-    this.data.set(key, value);
-    this.writes.push({ t: this.now(), key, value });
+    if (this.failWrites) throw new Error(`storage is full (writing "${key}")`);
+    this.inner.setItem(key, value);
   }
   removeItem(key: string): void {
-    this.data.delete(key);
-  }
-  /** The last saved value of a key, parsed. */
-  json(key: string): unknown {
-    const v = this.data.get(key);
-    return v === undefined ? undefined : JSON.parse(v);
+    this.inner.removeItem(key);
   }
 }
 
@@ -157,29 +92,41 @@ export class Harness {
   readonly director = new Director();
   readonly source: DiskSource;
   readonly resources: Resources;
-  readonly audio: RecordingAudio;
+  /** The game's sound output; `sound` records what reached the speakers. */
+  readonly audio: AudioService;
+  readonly sound: RecordingAudioBackend;
+  /** The saved keys as stored (after any failure) and every successful write in order. */
+  readonly saved: MemoryStore;
   readonly store: RecordingStore;
+  /** Set `storage.failWrites = true` to make every write throw. */
+  readonly storage: SwitchableStore;
   readonly platform: RecordingPlatform;
   readonly logs: string[] = [];
   readonly root = new Node("scene");
   dt: number;
 
   private constructor(opts: HarnessOptions) {
+    // Singletons of an earlier test must not leak into this one.
+    resetAll();
     Director.current = this.director;
     const now = () => this.director.time;
     this.source = new DiskSource(opts.fixtures, opts.bundle ?? true);
     this.resources = new Resources(this.source);
-    this.audio = new RecordingAudio(now);
-    this.store = new RecordingStore(now, opts.store);
+    this.sound = new RecordingAudioBackend(now);
+    this.audio = new AudioService(this.sound);
+    this.saved = new MemoryStore(opts.store);
+    this.store = new RecordingStore(this.saved);
+    this.storage = new SwitchableStore(this.store);
+    const log = (line: string) => this.logs.push(line);
     this.platform = new RecordingPlatform(now, this.director);
     this.dt = opts.dt ?? 1 / 60;
     setRuntime({
       resources: this.resources,
       audio: this.audio,
-      store: this.store,
+      store: new SafeStore(this.storage, log),
       platform: this.platform,
       random: opts.random ?? seededRandom(1),
-      log: (line) => this.logs.push(line),
+      log,
       language: opts.language ?? "en",
     });
     this.director.runScene(this.root);
@@ -286,6 +233,17 @@ export class Harness {
 
   /** Saved keys in the order written. */
   saves(): string[] {
-    return this.store.writes.map((w) => w.key);
+    return this.store.keys();
+  }
+
+  /** The stored value of a key, parsed from its JSON text; undefined when absent. */
+  savedJson(key: string): unknown {
+    const v = this.saved.getItem(key);
+    return v === null ? undefined : JSON.parse(v);
+  }
+
+  /** One-shot sounds that sounded, in order. */
+  effects(): string[] {
+    return this.sound.argsOf("playOnce");
   }
 }

@@ -180,9 +180,8 @@ function applyOverrides(o: Output, assetsDir: string, log: (l: string) => void) 
     const picPath = rel.endsWith(".png") ? rel.slice(0, -4) : undefined;
     const pic = picPath ? o.pictures.get(picPath) : undefined;
     if (picPath && pic) {
-      const { width, height } = pngSize(data);
-      const keepAtlas = pic.atlas && fitsPage(width, height);
-      o.pictures.set(picPath, keepAtlas ? { png: data, atlas: pic.atlas! } : { png: data });
+      pngSize(data);
+      o.pictures.set(picPath, { ...pic, png: data });
     } else if (o.files.has(rel)) {
       o.files.set(rel, data);
     } else if (picPath && !o.entries.has(picPath)) {
@@ -204,8 +203,9 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore, generator:
   const groups = new Map<string, { path: string; png: Uint8Array }[]>();
   for (const path of [...o.pictures.keys()].sort()) {
     const p = o.pictures.get(path)!;
-    if (!p.atlas) {
-      const { width, height } = pngSize(p.png);
+    const { width, height } = pngSize(p.png);
+    // Too big for a page: the picture gets a file of its own.
+    if (!p.atlas || !fitsPage(width, height)) {
       const file = `${path}.png`;
       o.files.set(file, p.png);
       o.entries.set(path, { type: "picture", file, rect: [0, 0, width, height] });

@@ -26,8 +26,8 @@ const SHOWN: { motion: string; at: number }[] = [
   { motion: "cry", at: 0.5 },
   { motion: "surprised", at: 0.3 },
   { motion: "wave", at: 0.5 },
-  { motion: "fall", at: 0.9 },
   { motion: "sit", at: 0.9 },
+  { motion: "fall", at: 0.9 },
 ];
 
 const uri = (png: Uint8Array | Buffer) => `data:image/png;base64,${Buffer.from(png).toString("base64")}`;
@@ -132,7 +132,7 @@ export async function main(): Promise<number> {
   const rowH = 470;
   const cols = 1 + SHOWN.length;
   const outfitRowH = 300;
-  const width = Math.max(cols * cellW, 7 * 190);
+  const width = Math.max((cols + 1) * cellW, 7 * 190);
   const height = characters.length * (rowH + outfitRowH);
   const body: string[] = [`<rect width="${width}" height="${height}" fill="#f4f1ea"/>`];
   characters.forEach((c, row) => {

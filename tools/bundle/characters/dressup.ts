@@ -168,3 +168,41 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
   layer("yifuqian");
   return { pictures, children };
 }
+
+const ICON = 96;
+
+/**
+ * Item-panel icons: each item of a part drawn on its own, fitted into a square
+ * ("PNG/DRESSUP/ui/<folder>/ui_xie_<n>", "ui_yf_<n>", "ui_zs_<n>"; the girl's "ui_ts_<n>").
+ */
+export function buildIcons(c: CharacterDescription): { path: string; png: Uint8Array }[] {
+  const g = geometry(c);
+  const place = setupPlacement(bones(c, g));
+  const frame = figureFrame(c);
+  const zs = c.word === "nvhai" ? "ts" : "zs";
+  const out: { path: string; png: Uint8Array }[] = [];
+  for (let n = 1; n <= 6; n++) {
+    const clothes = clothesItem(c, g, n);
+    const parts: [string, Drawing[]][] = [
+      ["xie", shoeDrawings(c, g, n)],
+      ["yf", [...clothes.back, ...clothes.main, ...clothes.front]],
+      [zs, decorationDrawings(c, g, n)],
+    ];
+    for (const [prefix, drawings] of parts) {
+      const { body, defs } = compose(drawings, place);
+      const img = renderRgba(svgDoc(frame, body, defs));
+      const box = alphaBox(img.w, img.h, img.rgba)!;
+      const side = Math.max(box[2] - box[0], box[3] - box[1]) * 1.12;
+      const cx = frame.x + (box[0] + box[2]) / 2;
+      const cy = frame.y + (box[1] + box[3]) / 2;
+      const view = `${f(cx - side / 2)} ${f(cy - side / 2)} ${f(side)} ${f(side)}`;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON}" height="${ICON}" viewBox="${view}"><defs>${defs}</defs>${body}</svg>`;
+      const icon = renderRgba(svg);
+      out.push({
+        path: `PNG/DRESSUP/ui/${c.folder}/ui_${prefix}_${n}`,
+        png: encodePng(icon.w, icon.h, icon.rgba),
+      });
+    }
+  }
+  return out;
+}

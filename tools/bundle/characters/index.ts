@@ -1,7 +1,7 @@
 import { characters } from "../../../bundle/characters/index";
 import { clips } from "../../../bundle/clips";
 import type { BundleEmitter, Producer } from "../emit";
-import { buildDressup, type FigureChild } from "./dressup";
+import { buildDressup, buildIcons, type FigureChild } from "./dressup";
 import { buildSkeleton } from "./spine";
 
 export interface CharacterStats {
@@ -27,6 +27,10 @@ export function produceCharacter(out: BundleEmitter, word: string): CharacterSta
   let dressupBytes = 0;
   for (const p of pictures) {
     out.picture(p.path, p.png, { atlas: `dressup_${c.word}` });
+    dressupBytes += p.png.length;
+  }
+  for (const p of buildIcons(c)) {
+    out.picture(p.path, p.png, { atlas: `dressupui_${c.word}` });
     dressupBytes += p.png.length;
   }
   return {

@@ -1,0 +1,46 @@
+/** The loading view: a progress bar with a rider, then a continue button the arrow points at. */
+import { cnEn, component, label, node, sprite } from "../_lib.ts";
+
+export const lookups = ["ani", "jindu", "jixu", "jiantou", "logo", "bai"];
+
+const ink: [number, number, number] = [70, 50, 30];
+
+export default node(
+  "loading",
+  { width: 1920, height: 1080, components: [component("MyLoadingView")] },
+  sprite("bg", "common_png/white", { width: 4000, height: 3000, color: [255, 236, 205] }),
+  sprite("bai", "common_png/white", { width: 4000, height: 3000 }),
+  node(
+    "logo",
+    { y: 260 },
+    sprite("mark", "common_png/star", { scaleX: 1.6, scaleY: 1.6, color: [242, 169, 59] }),
+    label("brand", "HOLVANE", { y: -90, label: { fontSize: 64, bold: true, color: ink } }),
+  ),
+  cnEn(
+    "title",
+    label("t", "正在加载…", { label: { fontSize: 56, bold: true, color: ink } }),
+    label("t", "Loading…", { label: { fontSize: 56, bold: true, color: ink } }),
+    { y: 100 },
+  ),
+  label("cn", "全家一起来换装", { y: 20, label: { fontSize: 40, color: ink } }),
+  label("en", "Dress up the whole family", { y: 20, label: { fontSize: 40, color: ink } }),
+  sprite(
+    "jindu",
+    "common_png/progress_bg",
+    { y: -80 },
+    sprite(
+      "tiao",
+      "common_png/progress_fill",
+      { sprite: { type: "filled", fillType: "horizontal", fillRange: 0 } },
+      sprite("ani", "common_png/coin", { scaleX: 0.7, scaleY: 0.7 }),
+    ),
+    sprite(
+      "jixu",
+      "common_png/pill_green",
+      { y: -150 },
+      label("cn", "继续", { label: { fontSize: 48, bold: true } }),
+      label("en", "Continue", { label: { fontSize: 44, bold: true } }),
+    ),
+  ),
+  sprite("jiantou", "common_png/muzhi", { x: 150, y: -330, scaleX: 0.35, scaleY: 0.35 }),
+);
