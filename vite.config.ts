@@ -13,15 +13,6 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: "es2022",
     sourcemap: mode !== "production",
-    // Pixi alone is ~450 kB minified; it and Spine go in their own chunk so game updates
-    // don't invalidate them in caches.
     chunkSizeWarningLimit: 700,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [{ name: "vendor", test: /node_modules[\\/](pixi\.js|@esotericsoftware|@pixi|earcut|eventemitter3)/ }],
-        },
-      },
-    },
   },
 }));

@@ -2,9 +2,9 @@
  * The page's entry. A game module at src/game/start.ts exporting `start(ctx)` is booted when
  * present; until then the page shows the engine's fixture prefab.
  */
-import { type StartFn, boot, prefabStart } from "./boot/boot";
+import { boot, prefabStart, type StartFn } from "./boot/boot";
 
-export { boot, prefabStart, type BootContext, type StartFn } from "./boot/boot";
+export { type BootContext, boot, prefabStart, type StartFn } from "./boot/boot";
 export { registerSnapshot, setSceneName } from "./boot/hooks";
 
 const games = import.meta.glob<{ start?: StartFn }>("./game/start.ts");

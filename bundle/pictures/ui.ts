@@ -80,4 +80,11 @@ export const uiPictures: SvgPicture[] = [
   { path: "common_png/level_cur", atlas, svg: levelFrame(), width: 160 },
   // The map's "!" badge: a red disc reads as "something new here" better than a bare mark.
   { path: "badge/tanhao", atlas, svg: roundButton(red, "exclaim"), width: 96 },
+  // The shell's bars and toast.
+  { path: "common_png/notice_bg", atlas, svg: panel("#fffdf5", "#f2a93b", 900, 150), width: 900 },
+  { path: "common_png/xinxi_bg", atlas, svg: panel("#fff7e6", "#c9772a", 320, 120), width: 320 },
+  { path: "common_png/mainbtn_map", atlas, svg: roundButton(green, "emoji:world-map"), width: 120 },
+  { path: "common_png/mainbtn_set", atlas, svg: roundButton(purple, "emoji:gear"), width: 120 },
+  { path: "common_png/mainbtn_common", atlas, svg: roundButton(yellow, "emoji:glowing-star"), width: 120 },
+  { path: "common_png/mainbtn_moregame", atlas, svg: roundButton(pink, "emoji:video-game"), width: 120 },
 ];

@@ -1,4 +1,4 @@
-import { Component, type Node, type TouchEvent, hitTest, registerComponent } from "../engine";
+import { Component, hitTest, type Node, registerComponent, type TouchEvent } from "../engine";
 import { registerSnapshot } from "./hooks";
 
 /** The test fixture's root: counts taps on "tapme" and turns it green once tapped. */

@@ -28,7 +28,12 @@ export interface GameHook {
   /** Loads still in flight. */
   pending(): number;
   renderer(): { name: string; views: number; syncMs: number; renderMs: number };
-  perf(n: number): { firstFrameMs: number; firstSceneFrameMs: number; intervals: number[]; scripts: number[] };
+  perf(n: number): {
+    firstFrameMs: number;
+    firstSceneFrameMs: number;
+    intervals: number[];
+    scripts: number[];
+  };
 }
 
 declare global {

@@ -3,14 +3,7 @@
  * groups), 6 animated skeletons, 60 endless tweens and 20 pending timers. Used by the
  * headless bench and by the browser's `?bench=1` page, so both measure the same thing.
  */
-import {
-  Component,
-  Node,
-  type PrefabNode,
-  type Resources,
-  instantiate,
-  tween,
-} from "../engine";
+import { Component, instantiate, Node, type PrefabNode, type Resources, tween } from "../engine";
 import { Skeleton } from "../engine/spine/Skeleton";
 
 export const BENCH_GROUPS = 6;
@@ -66,7 +59,9 @@ export function benchPrefab(pictures: string[]): PrefabNode {
         name: `l${g}_${i}`,
         x: -800 + i * 260,
         y: 80,
-        components: [{ type: "Label", props: { string: i % 2 ? `分数 ${g * 10 + i}` : `Score ${i}`, fontSize: 28 } }],
+        components: [
+          { type: "Label", props: { string: i % 2 ? `分数 ${g * 10 + i}` : `Score ${i}`, fontSize: 28 } },
+        ],
       });
     }
     groups.push({ name: `group${g}`, y: -420 + g * 150, children });
@@ -90,7 +85,9 @@ export async function buildBenchScene(res: Resources): Promise<Node> {
   await res.ready();
   const { pictures, skeletons } = benchResources(res);
   await Promise.all(pictures.map((p) => res.fetch(p, "picture")));
-  const skelAssets = await Promise.all(skeletons.slice(0, BENCH_SKELETONS).map((p) => res.fetch(p, "skeleton")));
+  const skelAssets = await Promise.all(
+    skeletons.slice(0, BENCH_SKELETONS).map((p) => res.fetch(p, "skeleton")),
+  );
 
   const root = new Node("Canvas");
   root.setContentSize(1920, 1080);

@@ -1,5 +1,5 @@
-import type { StartFn } from "./boot";
 import { buildBenchScene, countNodes } from "./benchScene";
+import type { StartFn } from "./boot";
 
 /** The `?bench=1` page: the bench scene, with its size in the snapshot. */
 export const benchStart: StartFn = async (ctx) => {

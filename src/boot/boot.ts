@@ -1,11 +1,13 @@
-import { Director, Node, Resources, instantiatePrefab } from "../engine";
+import { Director, instantiatePrefab, Node, Resources } from "../engine";
 import { AudioService } from "../engine/audio/AudioService";
 import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
-import { PixiRenderer } from "../render/PixiRenderer";
 import { bindPointer, fitCanvasToWindow } from "../render/input";
+import { PixiRenderer } from "../render/PixiRenderer";
+import type { Runtime } from "../runtime";
 import { FetchSource } from "./FetchSource";
 import { FrameLoop } from "./FrameLoop";
 import { registerSnapshot, setSceneName } from "./hooks";
+import { installWebRuntime } from "./webRuntime";
 // Components that prefabs name must be registered before anything is instantiated.
 import "../engine/spine/Skeleton";
 import "./FixtureView";
@@ -20,6 +22,8 @@ export interface BootContext {
   readonly canvas: HTMLCanvasElement;
   readonly params: URLSearchParams;
   readonly loop: FrameLoop;
+  /** What the game reaches outside itself (installed before start runs). */
+  readonly runtime: Runtime;
   /** Makes root the running scene. */
   runScene(root: Node): void;
   /** Names the shown scene for the automation hook. */
@@ -29,7 +33,7 @@ export interface BootContext {
 }
 
 /** Builds the game's first scene; a returned node becomes the running scene. */
-export type StartFn = (ctx: BootContext) => void | Node | Promise<void | Node>;
+export type StartFn = (ctx: BootContext) => Node | undefined | Promise<Node | undefined>;
 
 export const BUNDLE_BASE = `${import.meta.env.BASE_URL}res/`;
 const DEV = import.meta.env.MODE !== "production";
@@ -89,6 +93,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
   const audio = new AudioService(backend);
   // Browsers only let audio start inside a gesture; every tap is a chance.
   bindPointer(director, canvas, () => backend.unlock());
+  const runtime = installWebRuntime(director, resources, audio, params);
 
   const ctx: BootContext = {
     director,
@@ -98,6 +103,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
     canvas,
     params,
     loop,
+    runtime,
     runScene: (root) => director.runScene(root),
     setSceneName,
     registerSnapshot,

@@ -4,6 +4,7 @@ import { SceneManager } from "../script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../script/common/manager/SceneTable";
 import { registerReset } from "../script/common/resets";
 import { PlatformLayer } from "./PlatformLayer";
+import "./view/logo/LogoView";
 
 export const LOGO_PREFAB = "prefabs/platform/logo";
 export const BADGE_PREFAB = "prefabs/platform/lock_rewardvideo";

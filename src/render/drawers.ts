@@ -1,6 +1,6 @@
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Container, Graphics, Sprite as PixiSprite, Text, type TextStyleFontWeight, Texture } from "pixi.js";
-import type { Color, Component, Label, Node, PictureAsset, Sprite, SkeletonAsset } from "../engine";
+import type { Color, Component, Label, Node, PictureAsset, SkeletonAsset, Sprite } from "../engine";
 import type { AtlasTextures } from "./atlases";
 import type { TextureCache } from "./textures";
 
@@ -37,7 +37,7 @@ function rgb(c: Color | readonly number[]): number {
   const o = c as Color;
   return ((o.r & 255) << 16) | ((o.g & 255) << 8) | (o.b & 255);
 }
-const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
+const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
 /** Content rectangle of a node in its Pixi space (y down): left, top, width, height. */
 function contentLeft(n: Node): number {
@@ -55,7 +55,8 @@ class Watch {
   }
   changed(a: number, b: number, c: number, d: number, e = 0, f = 0, g = 0): boolean {
     const v = this.v;
-    if (v[0] === a && v[1] === b && v[2] === c && v[3] === d && v[4] === e && v[5] === f && v[6] === g) return false;
+    if (v[0] === a && v[1] === b && v[2] === c && v[3] === d && v[4] === e && v[5] === f && v[6] === g)
+      return false;
     v[0] = a;
     v[1] = b;
     v[2] = c;
@@ -138,7 +139,8 @@ export class SpriteDrawer implements Drawer {
     const range = clamp01(c.fillRange);
     const w = n.width;
     const h = n.height;
-    if (!this.fillWatch.changed(FILL_TYPES[c.fillType] ?? 0, start, range, w, h, n.anchorX, n.anchorY)) return;
+    if (!this.fillWatch.changed(FILL_TYPES[c.fillType] ?? 0, start, range, w, h, n.anchorX, n.anchorY))
+      return;
     g.clear();
     const left = contentLeft(n);
     const top = contentTop(n);
@@ -202,7 +204,7 @@ export class LabelDrawer implements Drawer {
     }
     if (l.lineHeight !== this.lineHeight) {
       this.lineHeight = l.lineHeight;
-      st.lineHeight = l.lineHeight > 0 ? l.lineHeight : 0;
+      st.lineHeight = Math.max(l.lineHeight, 0);
     }
     const color = rgb(l.color);
     if (color !== this.color) {
@@ -325,6 +327,11 @@ export class SkeletonDrawer implements Drawer {
     const asset = comp.asset;
     const sk = comp.spineSkeleton;
     if (!asset || !sk) return;
+    if (this.spine && this.spine.skeleton.data !== sk.data) {
+      // Another skeleton on the same component: a view is tied to its data's slots.
+      this.spine.destroy();
+      this.spine = null;
+    }
     if (!this.spine) {
       if (!ctx.atlases.ready(asset)) return;
       this.spine = new PosedSpine({ skeletonData: asset.data, autoUpdate: false });
@@ -359,4 +366,3 @@ export class SkeletonDrawer implements Drawer {
     this.spine = null;
   }
 }
-

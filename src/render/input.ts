@@ -5,7 +5,12 @@ function safeInsetsCss(probe: HTMLElement | null): Insets {
   if (!probe) return { left: 0, right: 0, top: 0, bottom: 0 };
   const cs = getComputedStyle(probe);
   const px = (v: string) => Number.parseFloat(v) || 0;
-  return { left: px(cs.paddingLeft), right: px(cs.paddingRight), top: px(cs.paddingTop), bottom: px(cs.paddingBottom) };
+  return {
+    left: px(cs.paddingLeft),
+    right: px(cs.paddingRight),
+    top: px(cs.paddingTop),
+    bottom: px(cs.paddingBottom),
+  };
 }
 
 function makeProbe(): HTMLElement {
@@ -59,10 +64,14 @@ export function fitCanvasToWindow(director: Director, canvas: HTMLCanvasElement)
 
 /**
  * Feeds the canvas's pointer events to the director's touch queue in world units.
- * `onFirstTap` runs once, inside the first pointerdown (browsers only unlock audio in a gesture).
+ * `onGesture` runs inside every pointerdown: browsers only let audio start in a gesture,
+ * and a context can be suspended again later (tab switches on mobile).
  */
-export function bindPointer(director: Director, canvas: HTMLCanvasElement, onFirstTap?: () => void): () => void {
-  let first = onFirstTap ?? null;
+export function bindPointer(
+  director: Director,
+  canvas: HTMLCanvasElement,
+  onGesture?: () => void,
+): () => void {
   const toWorld = (e: PointerEvent) => {
     const r = canvas.getBoundingClientRect();
     const s = director.screen;
@@ -71,14 +80,10 @@ export function bindPointer(director: Director, canvas: HTMLCanvasElement, onFir
     return s.pixelToWorld(px, py);
   };
   const down = (e: PointerEvent) => {
-    if (first) {
-      const f = first;
-      first = null;
-      try {
-        f();
-      } catch (err) {
-        director.log(`[input] first tap: ${String(err)}`);
-      }
+    try {
+      onGesture?.();
+    } catch (err) {
+      director.log(`[input] gesture hook: ${String(err)}`);
     }
     if (!e.isPrimary) return;
     canvas.setPointerCapture?.(e.pointerId);

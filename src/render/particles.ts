@@ -1,6 +1,6 @@
 import { Container, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { Node } from "../engine";
-import { type ParticleSystem, ParticleSim } from "../engine/ui/ParticleSystem";
+import { ParticleSim, type ParticleSystem } from "../engine/ui/ParticleSystem";
 import type { DrawContext, Drawer } from "./drawers";
 
 /**

@@ -26,6 +26,13 @@ export class TextureCache {
     return null;
   }
 
+  /** Supplies a file's texture made some other way (generated, or in tests). */
+  put(file: string, tex: Texture): void {
+    this.files.set(file, tex);
+    this.loading.set(file, Promise.resolve(tex));
+    this.version++;
+  }
+
   /** Resolves when the file is loaded. */
   loadFile(file: string): Promise<Texture> {
     let p = this.loading.get(file);

@@ -1,6 +1,14 @@
-import { type Browser, type Page, chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { clickNode, findNode, openGame, pageErrors, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import {
+  clickNode,
+  findNode,
+  openGame,
+  pageErrors,
+  screenshot,
+  waitFor,
+  waitFrames,
+} from "../../tools/browser/helpers";
 
 const FIXTURE = "prefabs/test/fixture";
 
@@ -14,8 +22,14 @@ describe("fixture prefab in Chromium", () => {
     // Everything drawn: pictures, the skeleton's atlas page and the first particles.
     await waitFor(page, () => {
       const g = window.__game!;
-      const ready = (n: string, what: string) => (g.drawn(n) ?? []).some((d) => d.startsWith(what) && !d.includes("loading"));
-      return ready("bg", "sprite") && ready("girl", "skeleton") && ready("sparkle", "particles") && ready("tapme", "sprite");
+      const ready = (n: string, what: string) =>
+        (g.drawn(n) ?? []).some((d) => d.startsWith(what) && !d.includes("loading"));
+      return (
+        ready("bg", "sprite") &&
+        ready("girl", "skeleton") &&
+        ready("sparkle", "particles") &&
+        ready("tapme", "sprite")
+      );
     });
     await waitFrames(page, 10);
   });
@@ -26,7 +40,10 @@ describe("fixture prefab in Chromium", () => {
   });
 
   it("draws with WebGL and reports the fixture scene", async () => {
-    const r = await page.evaluate(() => ({ scene: window.__game!.scene(), renderer: window.__game!.renderer() }));
+    const r = await page.evaluate(() => ({
+      scene: window.__game!.scene(),
+      renderer: window.__game!.renderer(),
+    }));
     expect(r.scene).toBe(`prefab:${FIXTURE}`);
     expect(r.renderer.name).toBe("webgl");
     expect(pageErrors(page)).toEqual([]);

@@ -204,6 +204,9 @@ describe("outfit pictures", () => {
         expect(p, n).toBeDefined();
         expect(p!.atlas).toBe(`dressup_${word}`);
       }
+      const deco = word === "nvhai" ? "ts" : "zs";
+      for (const n of items.flatMap((i) => [`ui_xie_${i}`, `ui_yf_${i}`, `ui_${deco}_${i}`]))
+        expect(out.pictures.get(`PNG/DRESSUP/ui/${folder}/${n}`)?.atlas, n).toBe(`dressupui_${word}`);
       // baba has no front piece for clothes 4
       expect(out.pictures.has("PNG/DRESSUP/baba/yfq_4")).toBe(false);
     },

@@ -2,8 +2,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
 import { buildPage } from "../browser/build";
+import { CHROMIUM_ARGS, chromiumPath } from "../browser/chromium";
 import { openGame, waitFor } from "../browser/helpers";
+import { serveStatic } from "../browser/server";
 import { startSession } from "../browser/session";
 import { ms, summarize } from "./stats";
 
@@ -23,8 +26,39 @@ export function initialJsGzip(distDir: string): { files: string[]; raw: number; 
   return { files: [...files], raw, gzip };
 }
 
+/**
+ * Every script the production page fetches while booting (the entry plus Pixi's renderer
+ * chunks it imports during init), gzipped from the build folder.
+ */
+export async function bootJsGzip(distDir: string): Promise<{ files: string[]; gzip: number }> {
+  const server = await serveStatic(distDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    const files: string[] = [];
+    page.on("request", (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.endsWith(".js")) files.push(u.pathname.slice(1));
+    });
+    await page.goto(`${server.url}index.html`);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    let gzip = 0;
+    for (const f of files) gzip += gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length;
+    return { files, gzip };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 export interface BrowserFigures {
   renderer: string;
+  size: string;
   nodes: number;
   interval: ReturnType<typeof summarize>;
   script: ReturnType<typeof summarize>;
@@ -35,7 +69,12 @@ export interface BrowserFigures {
   fps: number;
 }
 
-export async function benchBrowser(root: string, frames = 300, width = 1280, height = 720): Promise<BrowserFigures> {
+export async function benchBrowser(
+  root: string,
+  frames = 300,
+  width = 1280,
+  height = 720,
+): Promise<BrowserFigures> {
   const session = await startSession(root, { skipBuild: true });
   try {
     const page = await openGame(session.browser, session.baseUrl, { query: { bench: "1" }, width, height });
@@ -43,7 +82,10 @@ export async function benchBrowser(root: string, frames = 300, width = 1280, hei
     // Let textures upload and text rasterise, then measure a clean window of frames.
     const start = await page.evaluate(() => window.__game!.frames());
     await waitFor(page, () => window.__game!.frames() > 0, 1000);
-    await page.waitForFunction((s) => window.__game!.frames() >= s + 60 + 300, start, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction((s) => window.__game!.frames() >= s + 60 + 300, start, {
+      timeout: 60_000,
+      polling: 100,
+    });
     const r = await page.evaluate((n) => {
       const g = window.__game!;
       return { perf: g.perf(n), rend: g.renderer(), snap: g.snapshot() };
@@ -51,6 +93,7 @@ export async function benchBrowser(root: string, frames = 300, width = 1280, hei
     const interval = summarize(r.perf.intervals);
     return {
       renderer: r.rend.name,
+      size: `${width}x${height}`,
       nodes: (r.snap.bench as { nodes: number }).nodes,
       interval,
       script: summarize(r.perf.scripts),
@@ -67,15 +110,15 @@ export async function benchBrowser(root: string, frames = 300, width = 1280, hei
 
 export function printBrowser(f: BrowserFigures): void {
   console.log(
-    `browser frame interval (${f.renderer}, ${f.nodes} nodes, headless Chromium, SwiftShader): ` +
+    `browser frame interval (${f.renderer} ${f.size}, ${f.nodes} nodes, headless Chromium, SwiftShader): ` +
       `mean ${ms(f.interval.mean)} (${f.fps.toFixed(1)} fps), p95 ${ms(f.interval.p95)}, max ${ms(f.interval.max)} over ${f.interval.n} rAF frames`,
   );
   console.log(
-    `browser script per frame (tick + sync + render): mean ${ms(f.script.mean)}, p95 ${ms(f.script.p95)} ` +
+    `browser script per frame (${f.size}, tick + sync + render): mean ${ms(f.script.mean)}, p95 ${ms(f.script.p95)} ` +
       `(last frame: sync ${ms(f.sync)}, render ${ms(f.render)}; target < 2 ms)`,
   );
   console.log(
-    `first drawn frame: ${ms(f.firstFrameMs)} after navigation; first frame with the scene: ${ms(f.firstSceneFrameMs)} (target < 1 s)`,
+    `first drawn frame (${f.size}): ${ms(f.firstFrameMs)} after navigation; first frame with the scene: ${ms(f.firstSceneFrameMs)} (target < 1 s)`,
   );
 }
 

@@ -1,8 +1,8 @@
 /** The headless half of the bench: engine frame cost and prefab instantiation, in plain Node. */
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { countNodes, benchPrefab, benchResources, buildBenchScene } from "../../src/boot/benchScene";
-import { type BundleSource, Director, type Manifest, Resources, instantiate } from "../../src/engine";
+import { benchPrefab, benchResources, buildBenchScene, countNodes } from "../../src/boot/benchScene";
+import { type BundleSource, Director, instantiate, type Manifest, Resources } from "../../src/engine";
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { ms, summarize } from "./stats";
 

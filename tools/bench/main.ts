@@ -3,7 +3,7 @@
  * headless Chromium, then the production build's initial JavaScript size.
  */
 import { buildPage } from "../browser/build";
-import { benchBrowser, initialJsGzip, printBrowser } from "./browser";
+import { benchBrowser, bootJsGzip, initialJsGzip, printBrowser } from "./browser";
 import { benchEngine, printEngine } from "./engine";
 
 export async function main(): Promise<number> {
@@ -12,11 +12,17 @@ export async function main(): Promise<number> {
   const prod = buildPage(root, "production");
   buildPage(root, "test");
   printEngine(await benchEngine(root));
-  printBrowser(await benchBrowser(root));
+  // SwiftShader draws on the CPU, so the frame rate depends on the pixel count: two sizes.
+  printBrowser(await benchBrowser(root, 300, 960, 540));
+  printBrowser(await benchBrowser(root, 300, 1280, 720));
   const js = initialJsGzip(prod);
   console.log(
-    `initial JavaScript (production, ${js.files.length} files): ${(js.gzip / 1024).toFixed(1)} KB gzip, ` +
+    `initial JavaScript (production entry, ${js.files.length} file): ${(js.gzip / 1024).toFixed(1)} KB gzip, ` +
       `${(js.raw / 1024).toFixed(1)} KB raw (target < 300 KB gzip)`,
+  );
+  const boot = await bootJsGzip(prod);
+  console.log(
+    `JavaScript fetched while booting (production, ${boot.files.length} files incl. Pixi's WebGL chunks): ${(boot.gzip / 1024).toFixed(1)} KB gzip`,
   );
   return 0;
 }

@@ -1,8 +1,8 @@
 /** Vitest global setup for the browser tests: one test build, one static server, one Chromium. */
 import type { TestProject } from "vitest/node";
 import { buildPage } from "./build";
-import { launchChromiumServer } from "./session";
 import { serveStatic } from "./server";
+import { launchChromiumServer } from "./session";
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -16,10 +16,17 @@ export function launchChromiumServer(): Promise<BrowserServer> {
 }
 
 /** Builds the test page (unless `skipBuild`), serves it and launches Chromium: one call for scripts. */
-export async function startSession(root: string, opts: { skipBuild?: boolean } = {}): Promise<BrowserSession> {
+export async function startSession(
+  root: string,
+  opts: { skipBuild?: boolean } = {},
+): Promise<BrowserSession> {
   const dir = opts.skipBuild ? `${root}/dist-test` : buildPage(root, "test");
   const server: StaticServer = await serveStatic(dir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   return {
     baseUrl: server.url,
     browser,

@@ -1,5 +1,5 @@
 /**
- * One PNG per group of generated pictures (props, icons, baowu, badge, common_png, scene)
+ * One PNG per group of generated pictures (props, icons, baowu, badge, common_png, scene, levels)
  * under test-output/contact/, each picture on a checkerboard with its name under it.
  * `node tools/run.mjs tools/bundle/contact-sheet.ts [group...]`
  */

@@ -17,7 +17,10 @@ export function pngSize(png: Uint8Array): { width: number; height: number } {
 export function renderSvg(svg: string, width: number): Uint8Array {
   const r = new Resvg(svg, {
     fitTo: { mode: "width", value: Math.round(width) },
-    font: { loadSystemFonts: false },
+    // Font loading costs more than most renders; only pictures with text pay for it.
+    font: svg.includes("<text")
+      ? { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" }
+      : { loadSystemFonts: false },
     shapeRendering: 2,
   });
   return new Uint8Array(r.render().asPng());

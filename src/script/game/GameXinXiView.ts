@@ -105,7 +105,10 @@ export class GameXinXiView extends BaseView {
     DataManager.gold = after;
     SoundManager.getInstance().playEffect(COIN_SOUND);
     if (this.goldNode) {
-      LabelManager.getInstance().addHuoDeJinBiMiaoShu(this.goldNode, amount > 0 ? `+${amount}` : `-${Math.abs(amount)}`);
+      LabelManager.getInstance().addHuoDeJinBiMiaoShu(
+        this.goldNode,
+        amount > 0 ? `+${amount}` : `-${Math.abs(amount)}`,
+      );
     }
     DataManager.save("gold");
   }

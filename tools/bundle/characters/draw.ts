@@ -286,8 +286,9 @@ export function top(g: Geometry, s: TopStyle): string {
   const bw = g.bellyW;
   const y0 = g.shoulderY - 4;
   const y1 = g.hipY + 8;
-  const mid = (y0 + y1) / 2;
-  const body = `<path d="M${n(-sw)},${n(y0 + 10)} Q${n(-sw)},${n(y0)} ${n(-sw + 10)},${n(y0)} L${n(sw - 10)},${n(y0)} Q${n(sw)},${n(y0)} ${n(sw)},${n(y0 + 10)} Q${n(bw * 1.06)},${n(mid)} ${n(bw * 0.92)},${n(y1)} L${n(-bw * 0.92)},${n(y1)} Q${n(-bw * 1.06)},${n(mid)} ${n(-sw)},${n(y0 + 10)} Z" fill="${s.fill}" ${stroke()}/>`;
+  const mid = (y0 + y1) / 2 + (y1 - y0) * 0.18 * g.belly;
+  const bulge = bw * (1.06 + 0.3 * g.belly);
+  const body = `<path d="M${n(-sw)},${n(y0 + 10)} Q${n(-sw)},${n(y0)} ${n(-sw + 10)},${n(y0)} L${n(sw - 10)},${n(y0)} Q${n(sw)},${n(y0)} ${n(sw)},${n(y0 + 10)} Q${n(bulge)},${n(mid)} ${n(bw * 0.92)},${n(y1)} L${n(-bw * 0.92)},${n(y1)} Q${n(-bulge)},${n(mid)} ${n(-sw)},${n(y0 + 10)} Z" fill="${s.fill}" ${stroke()}/>`;
   const cw = g.headR * 0.42;
   let collar = "";
   if (s.collar === "round")

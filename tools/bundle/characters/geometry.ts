@@ -23,6 +23,8 @@ export interface Geometry {
   shoeH: number;
   shoeW: number;
   bellyW: number;
+  /** 0..1, how far the tummy pushes the clothes out. */
+  belly: number;
 }
 
 export function geometry(c: CharacterDescription): Geometry {
@@ -54,6 +56,7 @@ export function geometry(c: CharacterDescription): Geometry {
     shoeH: Math.max(12, h * 0.04),
     shoeW: Math.max(26, c.shoulders * 0.62),
     bellyW: c.shoulders * (0.9 + 0.28 * c.belly),
+    belly: c.belly,
   };
 }
 

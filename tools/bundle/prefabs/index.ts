@@ -3,13 +3,11 @@
  * "prefabs/<path>". Files starting with "_" are helpers. The tree's shape and its
  * `lookups` names are checked here; what it refers to is checked against the whole bundle.
  */
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { runnerImport } from "vite";
 import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
 import type { Producer } from "../emit.ts";
 import { stableJson, walk } from "../files.ts";
+import { loadModules } from "../modules.ts";
 
 const FIELDS: Record<string, (v: unknown) => boolean> = {
   name: (v) => typeof v === "string",
@@ -72,28 +70,6 @@ export function shapeProblems(root: unknown, lookups: readonly string[] = []): s
 
 type PrefabModule = { default?: PrefabNode; lookups?: string[] };
 
-/**
- * Loads TypeScript modules through one Vite module runner: an entry that imports them
- * all, so a build pays for one runner however many prefabs there are.
- */
-export async function loadModules(files: string[]): Promise<PrefabModule[]> {
-  if (!files.length) return [];
-  const dir = mkdtempSync(join(tmpdir(), "prefabs-"));
-  try {
-    const entry = join(dir, "entry.ts");
-    const lines = files.map((f, i) => `import * as m${i} from ${JSON.stringify(f)};`);
-    lines.push(`export const modules = [${files.map((_, i) => `m${i}`).join(", ")}];`);
-    writeFileSync(entry, lines.join("\n"));
-    const { module } = await runnerImport<{ modules: PrefabModule[] }>(entry, {
-      logLevel: "error",
-      configFile: false,
-    });
-    return module.modules;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 export function makePrefabsProducer(dir = "bundle/prefabs", root = process.cwd()): Producer {
   return {
     name: "prefabs",
@@ -102,7 +78,7 @@ export function makePrefabsProducer(dir = "bundle/prefabs", root = process.cwd()
       const abs = join(root, dir);
       const problems: string[] = [];
       const rels = walk(abs).filter((r) => r.endsWith(".ts") && !r.split("/").some((s) => s.startsWith("_")));
-      const mods = await loadModules(rels.map((r) => join(abs, r)));
+      const mods = await loadModules<PrefabModule>(rels.map((r) => join(abs, r)));
       for (const [i, rel] of rels.entries()) {
         const path = `prefabs/${rel.slice(0, -3)}`;
         const mod = mods[i]!;

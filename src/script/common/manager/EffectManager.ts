@@ -77,7 +77,9 @@ export class EffectManager {
   }
 
   private addMuZhi(node: Node, green: boolean): Node {
-    const hand = SpriteManager.getInstance().createSprite(MUZHI_PICTURE, "muzhi1", this, (n) => n.setAnchor(0.5, 0.5));
+    const hand = SpriteManager.getInstance().createSprite(MUZHI_PICTURE, "muzhi1", this, (n) =>
+      n.setAnchor(0.5, 0.5),
+    );
     if (green) hand.color = { r: 0, g: 255, b: 0 };
     hand.zIndex = 1;
     hand.scale = 0.2;

@@ -32,9 +32,7 @@ export class LabelManager {
     const at = host?.convertToNodeSpaceAR(world) ?? world;
     n.setPosition(at.x, at.y);
     host?.addChild(n);
-    tween(n)
-      .by(FLOAT_TEXT_TIME, { y: FLOAT_TEXT_RISE })
-      .start();
+    tween(n).by(FLOAT_TEXT_TIME, { y: FLOAT_TEXT_RISE }).start();
     tween(n)
       .delay(FLOAT_TEXT_TIME / 2)
       .to(FLOAT_TEXT_TIME / 2, { opacity: 0 })

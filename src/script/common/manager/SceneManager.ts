@@ -1,5 +1,6 @@
 import { Director, type Node } from "../../../engine";
 import { runtime } from "../../../runtime";
+import { MyLoadingView } from "../../game/loading/MyLoadingView";
 import { LoaderLayer } from "../../private/layer/LoaderLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
@@ -153,7 +154,7 @@ export class SceneManager extends BaseSceneManager {
   override loadingCallBackEnd(force = false): void {
     const loading = LoadingManager.getInstance();
     // Before the batch is in nothing can start; once started, a second tap or call changes nothing.
-    if (!loading.isComplete || this.startedBatch === loading.generation) return;
+    if (!loading.isComplete) return;
     const preload = PreloadManager.getInstance();
     if (preload.onPreload()) {
       preload.holdEnd(force);
@@ -163,9 +164,11 @@ export class SceneManager extends BaseSceneManager {
       ? LoaderLayer.getInstance().getLayer().getChildByName("loading")
       : null;
     if (view && !force && !view.getChildByName("logo")?.activeInHierarchy) {
-      const lv = view.getComponent("MyLoadingView") as { onLoadEnd?: () => void } | null;
-      lv?.onLoadEnd?.();
-      return;
+      const lv = view.getComponent(MyLoadingView);
+      if (lv) {
+        lv.onLoadEnd();
+        return;
+      }
     }
     this.startedBatch = loading.generation;
     const scene = this._currentScene;

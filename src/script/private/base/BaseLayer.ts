@@ -1,4 +1,6 @@
 import { Node } from "../../../engine";
+// Bars and view prefabs keep to the screen edges with the engine's Widget; make sure it is registered.
+import "../../../engine/ui/Widget";
 
 /**
  * Base of the layer singletons: each owns one node under "Canvas". Layers sit at (0, 0),
@@ -23,7 +25,8 @@ export class BaseLayer {
 
   /** The layer's node; throws when the layer was never built (GameMain builds every layer). */
   getLayer(): Node {
-    if (!this._layer || this._layer.destroyed) throw new Error(`${this.constructor.name}: the layer is not built`);
+    if (!this._layer || this._layer.destroyed)
+      throw new Error(`${this.constructor.name}: the layer is not built`);
     return this._layer;
   }
 

@@ -1,4 +1,11 @@
-import { Component, hitTest, type Node, type TouchEvent, type Vec2, registerComponent } from "../../../engine";
+import {
+  Component,
+  hitTest,
+  type Node,
+  registerComponent,
+  type TouchEvent,
+  type Vec2,
+} from "../../../engine";
 
 /**
  * Base of every screen, bar, popup and level. The engine offers it touches from the topmost
@@ -30,7 +37,7 @@ export class BaseView extends Component {
    * a hidden one and one at scale 0 are never hit, so views may test buttons not shown yet.
    */
   getIsClickNode(node: Node | null | undefined, p: Vec2): boolean {
-    if (!node || !node.inScene) return false;
+    if (!node?.inScene) return false;
     return hitTest(node, p);
   }
 }

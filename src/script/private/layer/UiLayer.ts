@@ -56,7 +56,12 @@ export class UiLayer extends BaseLayer {
    * runs. A second close of a popup already closing or gone is ignored, onDone included.
    * The gates of the views below are left as they are.
    */
-  removeSUINode(node: Node | null | undefined, dir?: ADDSUI_DIR, target?: unknown, onDone?: () => void): void {
+  removeSUINode(
+    node: Node | null | undefined,
+    dir?: ADDSUI_DIR,
+    target?: unknown,
+    onDone?: () => void,
+  ): void {
     if (!node || node.destroyed || node.userData[CLOSING]) return;
     node.userData[CLOSING] = true;
     const finish = () => {
@@ -83,19 +88,25 @@ export class UiLayer extends BaseLayer {
   SetNotice(text?: string): void {
     const msg = text ?? LanguageManager.getInstance().getInfo("notice1");
     const layer = this.getLayer();
-    ReaderManager.getInstance().addPrefab(NOTICE_PREFAB, layer, this, () => {}, (n) => {
-      n.setParent(layer);
-      n.setPosition(0, 0);
-      const label = n.getChildByName("text")?.getComponent(Label);
-      if (label) label.string = msg;
-      n.active = true;
-      tween(n)
-        .by(0.5, { y: 200 })
-        .delay(1)
-        .to(0.5, { opacity: 0 })
-        .call(() => n.destroy())
-        .start();
-    });
+    ReaderManager.getInstance().addPrefab(
+      NOTICE_PREFAB,
+      layer,
+      this,
+      () => {},
+      (n) => {
+        n.setParent(layer);
+        n.setPosition(0, 0);
+        const label = n.getChildByName("text")?.getComponent(Label);
+        if (label) label.string = msg;
+        n.active = true;
+        tween(n)
+          .by(0.5, { y: 200 })
+          .delay(1)
+          .to(0.5, { opacity: 0 })
+          .call(() => n.destroy())
+          .start();
+      },
+    );
   }
 
   static resetForTests(): void {

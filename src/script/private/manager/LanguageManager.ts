@@ -45,7 +45,8 @@ export class LanguageManager {
 
   getCurrentLanguege(): LANGUAGE_TYPE {
     if (this.language === null) {
-      this.language = runtime().language === "zh" ? LANGUAGE_TYPE.LANGUAGE_ZHONGWEN : LANGUAGE_TYPE.LANGUAGE_YINGWEN;
+      this.language =
+        runtime().language === "zh" ? LANGUAGE_TYPE.LANGUAGE_ZHONGWEN : LANGUAGE_TYPE.LANGUAGE_YINGWEN;
     }
     return this.language;
   }

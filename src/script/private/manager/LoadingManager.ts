@@ -65,12 +65,15 @@ export class LoadingManager {
         runtime().log(`LoadingManager: "${path}" arrived after its scene was cleared; dropped`);
         return;
       }
-      if (err || !asset) runtime().log(`LoadingManager: could not load "${path}" (${err?.message ?? "empty"})`);
+      if (err || !asset)
+        runtime().log(`LoadingManager: could not load "${path}" (${err?.message ?? "empty"})`);
       else {
         try {
           slot.node = instantiatePrefab(asset, res);
         } catch (e) {
-          runtime().log(`LoadingManager: could not build "${path}" (${e instanceof Error ? e.message : String(e)})`);
+          runtime().log(
+            `LoadingManager: could not build "${path}" (${e instanceof Error ? e.message : String(e)})`,
+          );
         }
       }
       slot.done = true;

@@ -20,7 +20,6 @@ export class SoundManager {
   private static _instance: SoundManager | null = null;
   private loops = new Set<string>();
   private music: string | null = null;
-  private _stopped = false;
 
   static getInstance(): SoundManager {
     if (!SoundManager._instance) SoundManager._instance = new SoundManager();
@@ -29,21 +28,20 @@ export class SoundManager {
 
   /** True while sound is muted. */
   get isSoundStop(): boolean {
-    return this._stopped;
+    return runtime().audio.muted;
   }
   set isSoundStop(v: boolean) {
-    this._stopped = v;
     runtime().audio.muted = v;
   }
 
   /** Flips the mute; returns the new isSoundStop. */
   switchSound(): boolean {
-    this.isSoundStop = !this._stopped;
-    return this._stopped;
+    this.isSoundStop = !this.isSoundStop;
+    return this.isSoundStop;
   }
 
   playEffect(name: string): void {
-    if (this._stopped) return;
+    if (this.isSoundStop) return;
     runtime().audio.playEffect(name);
   }
 

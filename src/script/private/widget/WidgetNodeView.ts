@@ -55,7 +55,11 @@ export class WidgetNodeView extends BaseView {
     const vis = Director.current.screen.visibleRect;
     const b = worldBox(n);
     const place = (s: number, low: number, size: number, anchor: number, extent: number) =>
-      s < 0 ? low + anchor * extent : s > 0 ? low + size - (1 - anchor) * extent : low + size / 2 + (anchor - 0.5) * extent;
+      s < 0
+        ? low + anchor * extent
+        : s > 0
+          ? low + size - (1 - anchor) * extent
+          : low + size / 2 + (anchor - 0.5) * extent;
     const wx = h === null ? b.x : place(h, vis.x, vis.width, n.anchorX, n.width * b.sx);
     const wy = v === null ? b.y : place(v, vis.y, vis.height, n.anchorY, n.height * b.sy);
     const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });

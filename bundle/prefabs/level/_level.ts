@@ -1,0 +1,139 @@
+/**
+ * The parts every story level's prefab shares: the prop menu "daoju", the slider panel "di"
+ * with its track, OK, close and fit label, the success effect "Eft", the next-level button
+ * "xiayiguan" and the hint button "btntishi". A level adds its backdrop, characters and props.
+ */
+import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
+import { pictureJobs } from "../../../tools/bundle/pictures/index.ts";
+import { button, component, label, node, particle, ref, sprite } from "../_lib.ts";
+
+/**
+ * Stand-ins from the shared pictures while the levels' own (bundle/pictures/levels) are not
+ * yet among the bundle's pictures; each level picture is used as soon as the bundle makes it.
+ */
+const STAND_IN: Record<string, string> = {
+  "levels/level1/bg": "scene/bedroom",
+  "levels/level1/pick": "props/comb",
+  "levels/level1/bow": "props/bow",
+  "levels/level2/bg": "scene/room",
+  "levels/level2/dentist": "props/stethoscope",
+  "levels/level2/pliers": "props/wrench",
+  "levels/level2/gum": "props/candy",
+  "levels/level10/bg": "scene/room",
+  "levels/level10/moderate": "props/basketball",
+  "levels/level10/light": "props/balloon",
+  "levels/level10/heavy": "props/toolbox",
+};
+
+let made: Set<string> | null = null;
+
+/** A level picture, or its stand-in while the bundle does not make it. */
+export function pic(path: string): string {
+  made ??= new Set(pictureJobs().map((j) => j.path));
+  return made.has(path) ? path : (STAND_IN[path] ?? path);
+}
+
+export interface PropSpec {
+  /** Picture of the prop, shown on its menu button and on the track. */
+  picture: string;
+  /** Size of the prop on the track. */
+  size: number;
+  /** Size of its icon on the menu button. */
+  icon?: number;
+}
+
+export interface LevelPrefabSpec {
+  level: number;
+  backdrop: string;
+  characters: PrefabNode[];
+  props: PropSpec[];
+  /** The y of the track's props (level root space); the marks share their x space. */
+  propY: number;
+  /** Where each prop fits: names and x of the target marks. */
+  marks: Array<[name: string, x: number]>;
+  /** Where props wait off the track. */
+  parkX: number;
+  /** Buttons the prefab has but does not show (btn4 of a three-prop level). */
+  hiddenButtons?: number;
+  /** Set pieces drawn over the characters. */
+  front?: PrefabNode[];
+}
+
+const SLOT = 190;
+
+function menuButton(i: number, count: number, p: PropSpec): PrefabNode {
+  const gap = 250;
+  const x = (i - (count - 1) / 2) * gap;
+  return sprite(
+    `btn${i + 1}`,
+    "common_png/panel",
+    { x, y: 10, width: SLOT, height: SLOT, sprite: { sizeMode: "custom" } },
+    sprite("icon", pic(p.picture), { width: p.icon ?? 150, height: p.icon ?? 150, sprite: { sizeMode: "custom" } }),
+  );
+}
+
+export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
+  const count = s.props.length;
+  const buttons = s.props.map((p, i) => menuButton(i, count, p));
+  for (let k = 0; k < (s.hiddenButtons ?? 0); k++) {
+    const i = count + k;
+    buttons.push(
+      sprite(`btn${i + 1}`, "common_png/panel", { active: false, x: 0, y: 10, width: SLOT, height: SLOT, sprite: { sizeMode: "custom" } }),
+    );
+  }
+  return node(
+    `level${s.level}`,
+    {
+      width: 1920,
+      height: 1080,
+      components: [component(`level${s.level}`, { tools: s.props.map((_, i) => ref(`tools/tool${i + 1}`)) })],
+    },
+    sprite("beijing", pic(s.backdrop), { width: 1920, height: 1080, sprite: { sizeMode: "custom" } }),
+    ...s.characters,
+    node(
+      "tools",
+      { y: s.propY },
+      ...s.marks.map(([name, x]) => node(name, { x })),
+      ...s.props.map((p, i) =>
+        sprite(`tool${i + 1}`, pic(p.picture), { x: s.parkX, width: p.size, height: p.size, sprite: { sizeMode: "custom" } }),
+      ),
+    ),
+    ...(s.front ?? []),
+    node(
+      "Eft",
+      { y: 120 },
+      particle("burst", "particle/chuxian", { scaleX: 2, scaleY: 2 }),
+      particle("glitter", "particle/kaichang/particle_kaishi", { scaleX: 2.5, scaleY: 2.5 }),
+      sprite("star1", "common_png/star", { x: -380, y: 160, scaleX: 1.6, scaleY: 1.6 }),
+      sprite("star2", "common_png/star", { x: 360, y: 220, scaleX: 1.2, scaleY: 1.2 }),
+      sprite("star3", "common_png/star", { x: 80, y: 300, scaleX: 1.4, scaleY: 1.4 }),
+    ),
+    node(
+      "daoju",
+      { y: -420, width: 1000, height: 240 },
+      sprite("bg", "common_png/menu_bar", { width: 1000, height: 240, sprite: { sizeMode: "custom" } }),
+      ...buttons,
+    ),
+    node(
+      "di",
+      { y: -420, width: 1000, height: 240 },
+      sprite("bg", "common_png/menu_bar", { width: 1000, height: 240, sprite: { sizeMode: "custom" } }),
+      node(
+        "slider",
+        { y: 0, width: 570, height: 80, components: [component("Slider", { handle: ref("di/slider/handle") })] },
+        sprite("Background", "common_png/progress_bg", { width: 570, height: 80, sprite: { sizeMode: "custom" } }),
+        sprite("handle", "common_png/slider_handle", { width: 100, height: 100, sprite: { sizeMode: "custom" } }),
+      ),
+      button("btnok", "common_png/btn_ok", { x: 390, y: 0, width: 150, height: 150, sprite: { sizeMode: "custom" } }),
+      button("close", "common_png/btn_close", { x: -390, y: 0, width: 120, height: 120, sprite: { sizeMode: "custom" } }),
+      label("jindutext", "0%", {
+        y: 300,
+        label: { fontSize: 44, bold: true, color: [255, 255, 255], outlineColor: [196, 92, 26], outlineWidth: 5 },
+      }),
+    ),
+    button("xiayiguan", "common_png/btn_next", { x: 620, y: -100, width: 180, height: 180, sprite: { sizeMode: "custom" } }),
+    button("btntishi", "common_png/btn_hint", { x: 760, y: -420, width: 130, height: 130, sprite: { sizeMode: "custom" } }),
+  );
+}
+
+export const LEVEL_LOOKUPS = ["di", "daoju", "slider", "btnok", "close", "xiayiguan", "Eft", "jindutext", "btntishi"];

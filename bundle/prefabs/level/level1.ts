@@ -1,0 +1,22 @@
+/** Level 1: in her room, the girl wants a bow hair clip. Props slide in from the left. */
+import { skeleton } from "../_lib.ts";
+import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+
+export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos", "EndPos1", "btn1", "btn2"];
+
+export default levelPrefab({
+  level: 1,
+  backdrop: "levels/level1/bg",
+  characters: [skeleton("nvhai", "spine/nvhai", "1_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 })],
+  props: [
+    { picture: "levels/level1/pick", size: 120 },
+    { picture: "levels/level1/bow", size: 130 },
+  ],
+  // The top of her head: the bow sits on her right pigtail, the pick a little further left.
+  propY: 205,
+  marks: [
+    ["EndPos", -60],
+    ["EndPos1", -150],
+  ],
+  parkX: -1500,
+});

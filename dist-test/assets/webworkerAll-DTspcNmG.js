@@ -1,0 +1,1 @@
+import"./index-DQ9UBgU9.js";import"./init-cqfrmYed.js";

@@ -1,0 +1,191 @@
+import { Director, instantiatePrefab, type Node } from "../engine";
+import { runtime, type PlatformBridge } from "../runtime";
+import { LoaderLayer } from "../script/private/layer/LoaderLayer";
+import { PlatformLayer } from "./PlatformLayer";
+import { PlatformAdView } from "./view/ad/PlatformAdView";
+import { RewardVideoPlayerView } from "./view/ad/RewardVideoPlayerView";
+
+export const SIM_PREFABS = {
+  banner: "prefabs/platform/ad/banner",
+  interstitial: "prefabs/platform/ad/interstitial",
+  house: "prefabs/platform/ad/interstitial_zijia",
+  video: "prefabs/platform/ad/rewardvideo",
+  review: "prefabs/platform/ad/review",
+  native: "prefabs/platform/ad/native",
+} as const;
+
+/** play: the clip runs and the player decides; the others answer every video at once, for tests. */
+export type VideoMode = "play" | "succeed" | "fail" | "unavailable";
+
+export interface SimulatedOptions {
+  video?: VideoMode;
+  /** Length of the placeholder clip. */
+  videoSeconds?: number;
+  /** Analytics events also go to the log. */
+  dev?: boolean;
+}
+
+export interface AnalyticsEvent {
+  /** Engine seconds. */
+  t: number;
+  name: string;
+  args: readonly unknown[];
+}
+
+const ANALYTICS = new Set(["REFLECT_TYPE_addFirebaseInfo", "REFLECT_TYPE_addFirebaseLevel"]);
+
+/**
+ * The store's kit as the browser build fakes it: banner, interstitials, reward video, rating
+ * prompt and the loading screen's native advert are engine views on the platform layer;
+ * analytics events are kept in order.
+ */
+export class SimulatedPlatform implements PlatformBridge {
+  readonly analytics: AnalyticsEvent[] = [];
+  /** Every request in order, for the automation hook. */
+  readonly requests: Array<{ t: number; type: string; args: readonly unknown[] }> = [];
+  video: VideoMode;
+  videoSeconds: number;
+  dev: boolean;
+  private banner: Node | null = null;
+  private bannerWanted = false;
+  private native: Node | null = null;
+  private nativeClosedFor: Node | null = null;
+  private views = new Map<string, Node>();
+  private hooked: Director | null = null;
+
+  constructor(opts: SimulatedOptions = {}) {
+    this.video = opts.video ?? "play";
+    this.videoSeconds = opts.videoSeconds ?? 5;
+    this.dev = opts.dev ?? false;
+  }
+
+  request(type: string, args: readonly unknown[]): void {
+    this.hook();
+    const t = Director.current.time;
+    this.requests.push({ t, type, args });
+    if (ANALYTICS.has(type)) {
+      this.analytics.push({ t, name: type === "REFLECT_TYPE_addFirebaseLevel" ? "level" : "screen", args });
+      if (this.dev) console.info(`[analytics] ${type} ${JSON.stringify(args)}`);
+      return;
+    }
+    switch (type) {
+      case "REFLECT_TYPE_showBanner":
+        this.bannerWanted = true;
+        if (!this.banner) this.show(SIM_PREFABS.banner, (n) => (this.bannerWanted ? (this.banner = n) : n.destroy()), false);
+        return;
+      case "REFLECT_TYPE_hideBanner":
+        this.bannerWanted = false;
+        this.banner?.destroy();
+        this.banner = null;
+        return;
+      case "REFLECT_TYPE_showInterstitial":
+        this.showOnce(SIM_PREFABS.interstitial);
+        return;
+      case "REFLECT_TYPE_showInterstitialZiJia":
+        this.showOnce(SIM_PREFABS.house);
+        return;
+      case "REFLECT_TYPE_showReview":
+        this.showOnce(SIM_PREFABS.review);
+        return;
+      case "REFLECT_TYPE_closeNative":
+        this.closeNative();
+        return;
+    }
+  }
+
+  showRewardVideo(done: (watched: boolean) => void): void {
+    this.hook();
+    this.requests.push({ t: Director.current.time, type: "rewardVideo", args: [] });
+    if (this.video !== "play") {
+      const ok = this.video === "succeed";
+      Director.current.post(() => done(ok));
+      return;
+    }
+    this.show(
+      SIM_PREFABS.video,
+      (n) => {
+        const v = n.getComponent(RewardVideoPlayerView);
+        if (!v) {
+          n.destroy();
+          done(false);
+          return;
+        }
+        v.seconds = this.videoSeconds;
+        v.onFinished = done;
+      },
+      true,
+      () => done(false),
+    );
+  }
+
+  /** A view of that kind is on screen. */
+  isShown(path: string): boolean {
+    if (path === SIM_PREFABS.banner) return this.banner !== null && !this.banner.destroyed;
+    if (path === SIM_PREFABS.native) return this.native !== null && !this.native.destroyed;
+    const n = this.views.get(path);
+    return n !== undefined && !n.destroyed;
+  }
+
+  /** One view of a kind at a time: a second request while it shows is served by the one shown. */
+  private showOnce(path: string): void {
+    if (this.isShown(path)) return;
+    this.show(path, (n) => this.views.set(path, n), true);
+  }
+
+  /**
+   * Loads a view onto the platform layer. setup runs before the view enters, so its
+   * callbacks are in place; failed runs when the view cannot be shown.
+   */
+  private show(path: string, setup: (n: Node) => void, front: boolean, failed?: () => void): void {
+    const res = runtime().resources;
+    res.load(path, "prefab", (err, prefab) => {
+      const layer = PlatformLayer.getInstance().getLayer();
+      if (err || !prefab || !layer) {
+        runtime().log(`SimulatedPlatform: cannot show "${path}" (${err?.message ?? "no layer"})`);
+        failed?.();
+        return;
+      }
+      const n = instantiatePrefab(prefab, res);
+      if (!front) n.zIndex = -1;
+      setup(n);
+      if (!n.destroyed) layer.addChild(n);
+    });
+  }
+
+  private closeNative(): void {
+    this.native?.getComponent(PlatformAdView)?.close();
+    this.native = null;
+  }
+
+  /** The native advert follows the loading view: up while it waits, gone with it. */
+  private watchLoading(): void {
+    const loader = LoaderLayer.getInstance().hasLayer() ? LoaderLayer.getInstance().getLayer() : null;
+    const loading = loader?.getChildByName("loading") ?? null;
+    const waiting = loading?.findDeep("jixu")?.active === true;
+    if (loading && waiting && !this.native && this.nativeClosedFor !== loading) {
+      this.nativeClosedFor = loading;
+      this.show(SIM_PREFABS.native, (n) => {
+        if (loading.destroyed) {
+          n.destroy();
+          return;
+        }
+        this.native = n;
+        const v = n.getComponent(PlatformAdView);
+        if (v) v.cover = false;
+      }, true);
+    }
+    if (!loading && this.native) this.closeNative();
+  }
+
+  private hook(): void {
+    const d = Director.current;
+    if (this.hooked === d) return;
+    this.hooked = d;
+    d.afterFrame.push(() => this.watchLoading());
+  }
+
+  /** Starts watching the loading view before the first request (the boot calls it). */
+  install(): void {
+    this.hook();
+  }
+}

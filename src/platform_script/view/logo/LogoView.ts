@@ -1,0 +1,11 @@
+import { Component, registerComponent, type TouchEvent } from "../../../engine";
+
+/** The publisher's logo screen: shown for a moment at start-up, it takes every touch meanwhile. */
+export class LogoView extends Component {
+  override handlesTouch = true;
+
+  override onTouchBegan(_e: TouchEvent): boolean {
+    return true;
+  }
+}
+registerComponent("LogoView", LogoView);

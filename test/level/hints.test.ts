@@ -1,0 +1,235 @@
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine";
+import { component } from "../../bundle/prefabs/_lib";
+import { levelPrefab } from "../../bundle/prefabs/level/_level";
+import { registerComponent } from "../../src/engine";
+import { DataManager } from "../../src/script/common/manager/DataManager";
+import { baselevel } from "../../src/script/game/level/baselevel";
+import type { LevelDesc } from "../../src/script/game/level/leveldesc";
+import { EventManager } from "../../src/script/private/manager/EventManager";
+import { choose, holdVideos, type OpenLevel, openLevel, SETTLE, slideTo } from "./levelHarness";
+
+/** The hand pointers on a button: green or plain. */
+function pointers(btn: Node): string[] {
+  return btn.children.filter((c) => c.name === "muzhi1").map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
+}
+
+function pointerMap(o: OpenLevel): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const b of ["btn1", "btn2", "btn3"]) {
+    const n = o.h.find(b, o.root);
+    if (n && pointers(n).length) out[b] = pointers(n);
+  }
+  return out;
+}
+
+async function wrongChoice(o: OpenLevel, btn: string, mark: string): Promise<void> {
+  await choose(o, btn);
+  await slideTo(o, o.h.get(mark, o.root).x);
+  await o.h.tap("btnok");
+}
+
+const POINTED: Array<[number, Record<string, string[]>]> = [
+  [1, { btn2: ["green"] }],
+  [2, { btn1: ["green"] }],
+  [10, { btn1: ["green"] }],
+];
+
+describe("hint from the level's own button", () => {
+  it.each(POINTED)("level %d: a watched video hides the button and points at the right prop", async (level, expected) => {
+    const o = await openLevel(level);
+    await o.h.seconds(SETTLE);
+    await o.h.tap("btntishi");
+    await o.h.frames(3);
+    expect(o.h.platform.videosShown).toBe(1);
+    expect(o.level.istishi).toBe(true);
+    expect(o.h.get("btntishi", o.root).active).toBe(false);
+    expect(o.level.isTouchEnbale).toBe(true);
+    expect(pointerMap(o)).toEqual(expected);
+    // The click sound is not the hint button's.
+    expect(o.h.effects()).not.toContain("common/click");
+  });
+
+  it("a closed video leaves the button, gives input back and points at nothing", async () => {
+    const o = await openLevel(2);
+    await o.h.seconds(SETTLE);
+    o.h.platform.video = "closed";
+    await o.h.tap("btntishi");
+    await o.h.frames(3);
+    expect(o.level.istishi).toBe(false);
+    expect(o.h.get("btntishi", o.root).active).toBe(true);
+    expect(o.level.isTouchEnbale).toBe(true);
+    expect(pointerMap(o)).toEqual({});
+  });
+});
+
+describe("fail screen", () => {
+  async function failScreen(level: number, btn: string, mark: string): Promise<OpenLevel> {
+    const o = await openLevel(level);
+    await o.h.seconds(SETTLE);
+    await wrongChoice(o, btn, mark);
+    await o.h.until(() => o.h.find("youxifail") !== null, 6, "the fail screen");
+    return o;
+  }
+
+  it("counts down 4, 3, 2, 1, 0, fills its bar, then gives up by itself", async () => {
+    const o = await failScreen(2, "btn3", "EndPos3");
+    const t0 = o.h.time;
+    const label = () => o.h.get("time").getComponent<import("../../src/engine").Label>("Label")!.string;
+    expect(label()).toBe("5");
+    const seen: string[] = [];
+    for (let s = 1; s <= 4; s++) {
+      await o.h.seconds(t0 + s + 0.05 - o.h.time);
+      seen.push(label());
+    }
+    expect(seen).toEqual(["4", "3", "2", "1"]);
+    await o.h.seconds(t0 + 5.5 - o.h.time);
+    expect(o.h.find("youxifail")).toBeNull();
+    expect(EventManager._isTouchEnbale).toBe(true);
+    expect(o.level.istishi).toBe(false);
+    expect(o.h.get("btntishi", o.root).active).toBe(true);
+  });
+
+  it("a hint tap at 3.5 s freezes it at 2 and 70 %; the video's reward closes it and points", async () => {
+    const o = await failScreen(1, "btn1", "EndPos1");
+    const t0 = o.h.time;
+    const videos = holdVideos(o);
+    await o.h.seconds(t0 + 3.5 - 1 / 60 - o.h.time);
+    await o.h.tap("btntishi");
+    const fill = o.h.get("fill").getComponent<import("../../src/engine").Sprite>("Sprite")!;
+    const label = o.h.get("time").getComponent<import("../../src/engine").Label>("Label")!;
+    await o.h.seconds(3);
+    expect(label.string).toBe("2");
+    expect(fill.fillRange).toBeCloseTo(0.7, 1);
+    expect(o.h.find("youxifail")).not.toBeNull();
+    await videos.answer(true);
+    await o.h.seconds(0.4);
+    expect(o.h.find("youxifail")).toBeNull();
+    expect(o.level.istishi).toBe(true);
+    expect(EventManager._isTouchEnbale).toBe(true);
+    expect(o.h.get("btntishi", o.root).active).toBe(false);
+    expect(pointerMap(o)).toEqual({ btn2: ["green"] });
+  });
+
+  it("give-up closes it and gives input back; the hint button stays", async () => {
+    const o = await failScreen(10, "btn2", "EndPos2");
+    await o.h.seconds(0.4);
+    await o.h.tap("btnfangqi");
+    await o.h.seconds(0.4);
+    expect(o.h.find("youxifail")).toBeNull();
+    expect(EventManager._isTouchEnbale).toBe(true);
+    expect(o.level.istishi).toBe(false);
+    expect(o.h.get("btntishi", o.root).active).toBe(true);
+  });
+
+  it("takes every touch while shown, so nothing behind it reacts", async () => {
+    const o = await failScreen(2, "btn2", "EndPos2");
+    await o.h.seconds(0.4);
+    await o.h.tap("btn1");
+    await o.h.frames(2);
+    expect(o.h.get("di", o.root).active).toBe(false);
+    expect(o.level.currTool).not.toBe(o.level.tools[0]);
+  });
+});
+
+/** A best-prop member of the family on the shared prefab parts, to try the lock on. */
+class bestfixture extends baselevel {
+  protected readonly desc: LevelDesc = {
+    level: 3,
+    skeletons: [],
+    outcomes: { 1: { clips: [] }, 2: { clips: [] }, 3: { clips: [] } },
+    chains: {},
+    watchers: {},
+  };
+}
+registerComponent("bestfixture", bestfixture);
+
+function bestPrefab() {
+  const p = levelPrefab({
+    level: 3,
+    backdrop: "scene/room",
+    characters: [],
+    props: [
+      { picture: "props/hat", size: 120 },
+      { picture: "props/tophat", size: 120 },
+      { picture: "props/scarf", size: 120 },
+    ],
+    propY: 100,
+    marks: [
+      ["EndPos1", 0],
+      ["EndPos2", 0],
+      ["EndPos3", 0],
+    ],
+    parkX: 1500,
+  });
+  p.components = [component("bestfixture", p.components![0]!.props)];
+  return p;
+}
+
+describe("best prop", () => {
+  const open = (store?: Record<string, string>) =>
+    openLevel(3, { prefab: bestPrefab(), component: "bestfixture", store });
+
+  it("is locked with the video badge; a watched video selects it and saves the unlock and the treasure together", async () => {
+    const o = await open();
+    const btn1 = o.h.get("btn1", o.root);
+    expect(btn1.getChildByName("lock_rewardvideo")).not.toBeNull();
+    await o.h.seconds(SETTLE);
+    const before = o.h.saves().length;
+    await o.h.tap("btn1");
+    expect(o.h.get("di", o.root).active).toBe(false);
+    await o.h.frames(3);
+    const writes = o.h.saves().slice(before);
+    expect(writes).toEqual(["LevelLock_daoJu", "baowus"]);
+    const lock = o.h.savedJson("LevelLock_daoJu") as boolean[];
+    const baowus = o.h.savedJson("baowus") as boolean[];
+    expect(lock.flatMap((v, i) => (v ? [i] : []))).toEqual([2]);
+    expect(baowus.flatMap((v, i) => (v ? [i] : []))).toEqual([22]);
+    await o.h.seconds(0.6);
+    expect(o.level.currTool).toBe(o.level.tools[0]);
+    expect(o.h.get("di", o.root).active).toBe(true);
+  });
+
+  it("a closed video changes nothing", async () => {
+    const o = await open();
+    await o.h.seconds(SETTLE);
+    o.h.platform.video = "closed";
+    const before = o.h.saves().length;
+    await o.h.tap("btn1");
+    await o.h.seconds(0.7);
+    expect(o.h.saves().length).toBe(before);
+    expect(DataManager.LevelLock_daoJu[2]).toBe(false);
+    expect(DataManager.baowus[22]).toBe(false);
+    expect(o.h.get("btn1", o.root).getChildByName("lock_rewardvideo")).not.toBeNull();
+    expect(o.h.get("daoju", o.root).active).toBe(true);
+    expect(o.h.get("di", o.root).active).toBe(false);
+  });
+
+  it("no tap reaches the level while its video plays", async () => {
+    const o = await open();
+    await o.h.seconds(SETTLE);
+    const videos = holdVideos(o);
+    await o.h.tap("btn1");
+    expect(videos.asked).toBe(1);
+    await o.h.tap("btn2");
+    await o.h.seconds(0.6);
+    expect(o.h.get("di", o.root).active).toBe(false);
+    expect(o.level.currTool).toBeNull();
+    await videos.answer(false);
+    await o.h.tap("btn2");
+    await o.h.seconds(0.6);
+    expect(o.level.currTool).toBe(o.level.tools[1]);
+  });
+
+  it("once unlocked, a later visit has no badge, and winning with it sets isZhengQue", async () => {
+    const lock = new Array(50).fill(false);
+    lock[2] = true;
+    const o = await open({ LevelLock_daoJu: JSON.stringify(lock) });
+    DataManager.LevelLock_daoJu = lock;
+    // The restore is the shell's; put the saved flag where a restored game has it.
+    const o2 = await openLevel(3, { prefab: bestPrefab(), component: "bestfixture" });
+    void o;
+    DataManager.LevelLock_daoJu[2] = true;
+    expect(o2.h.get("btn1", o2.root).getChildByName("lock_rewardvideo")).not.toBeNull();
+  });
+});

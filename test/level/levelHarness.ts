@@ -1,0 +1,125 @@
+/** Opens one level the way the scene flow does: main and UI layers, the caption bar, then InitData. */
+import type { Node } from "../../src/engine";
+import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import type { Skeleton } from "../../src/engine/spine/Skeleton";
+import { DataManager } from "../../src/script/common/manager/DataManager";
+import { SceneManager } from "../../src/script/common/manager/SceneManager";
+import type { baselevel } from "../../src/script/game/level/baselevel";
+import type { levelinfo } from "../../src/script/game/level/levelinfo";
+import "../../src/script/game/level/level1";
+import "../../src/script/game/level/level10";
+import "../../src/script/game/level/level2";
+import "../../src/script/game/over/youxifail";
+import { MainLayer } from "../../src/script/private/layer/MainLayer";
+import { UiLayer } from "../../src/script/private/layer/UiLayer";
+import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
+import { Harness, type HarnessOptions } from "../harness/Harness";
+
+export interface OpenLevel {
+  h: Harness;
+  root: Node;
+  level: baselevel;
+  info: levelinfo;
+  /** Caption bar text. */
+  caption(): string;
+  /** Clip on a character's track 0. */
+  clip(who: string): string;
+  skeleton(who: string): Skeleton;
+  /** Paths of the prefabs asked for so far (popups included), in order. */
+  loads: string[];
+}
+
+export interface OpenOptions extends HarnessOptions {
+  heighLevel?: number;
+  /** A prefab to open instead of the level's own (same level number). */
+  prefab?: PrefabNode;
+  /** The level component's registered name, when a fixture's differs. */
+  component?: string;
+}
+
+export async function openLevel(n: number, opts: OpenOptions = {}): Promise<OpenLevel> {
+  const path = `prefabs/level/level${n}`;
+  const fixtures = opts.prefab ? { ...opts.fixtures, prefabs: { ...opts.fixtures?.prefabs, [path]: opts.prefab } } : opts.fixtures;
+  const h = await Harness.create({ ...opts, fixtures });
+  const loads: string[] = [];
+  const load = h.resources.load.bind(h.resources);
+  h.resources.load = ((p: string, kind: "prefab", cb: never) => {
+    if (kind === "prefab") loads.push(p);
+    load(p, kind, cb);
+  }) as typeof h.resources.load;
+
+  DataManager.CurrLevel = n;
+  DataManager.HeighLevel = opts.heighLevel ?? n;
+  SceneManager.getInstance().setCurrentScene(n + 24);
+  const main = MainLayer.getInstance().addLayer(h.root);
+  const ui = UiLayer.getInstance().addLayer(h.root);
+  let ready = false;
+  LanguageManager.getInstance().init(() => {
+    ready = true;
+  });
+  await h.until(() => ready, 5, "the texts");
+  const infoNode = await h.instantiate("prefabs/level/levelinfo", ui);
+  const root = await h.instantiate(path, main);
+  const level = root.getComponent<baselevel>(opts.component ?? `level${n}`)!;
+  level.InitData();
+  const info = infoNode.getComponent<levelinfo>("levelinfo")!;
+  const skeleton = (who: string) => level.skeletonOf(who)!;
+  return {
+    h,
+    root,
+    level,
+    info,
+    loads,
+    caption: () => info.text?.string ?? "",
+    clip: (who) => skeleton(who).animationName,
+    skeleton,
+  };
+}
+
+/** The text of a key in the language of the run. */
+export function text(key: string): string {
+  return LanguageManager.getInstance().getInfo(key);
+}
+
+/** Drags the track's handle so the prop on it lands at x (props' space), a few moves long. */
+export async function slideTo(o: OpenLevel, x: number): Promise<void> {
+  const bg = o.h.get("Background", o.root);
+  const from = o.h.center(bg);
+  // The track spans the 570 units of the props' space; the finger maps across it linearly.
+  const p = (x + 285) / 570;
+  const world = bg.convertToWorldSpaceAR({ x: (p - bg.anchorX) * bg.width, y: 0 });
+  await o.h.drag(from, world, 6);
+}
+
+/** Taps a prop button and waits until its prop is on the track and the panel has risen. */
+export async function choose(o: OpenLevel, btn: string): Promise<void> {
+  await o.h.tap(btn);
+  await o.h.seconds(0.6);
+}
+
+/** Runs frames until engine time t. */
+export async function advanceTo(o: OpenLevel, t: number): Promise<void> {
+  if (o.h.time < t) await o.h.seconds(t - o.h.time);
+}
+
+/** Holds reward videos until the test answers them. */
+export function holdVideos(o: OpenLevel): { answer(watched: boolean): Promise<void>; readonly asked: number } {
+  const waiting: Array<(w: boolean) => void> = [];
+  let asked = 0;
+  o.h.platform.showRewardVideo = (done) => {
+    asked++;
+    waiting.push(done);
+  };
+  return {
+    get asked() {
+      return asked;
+    },
+    async answer(watched: boolean) {
+      for (const f of waiting.splice(0)) f(watched);
+      await o.h.frames(2);
+    },
+  };
+}
+
+/** Seconds until the level's opening has settled (menu up, hint button out). */
+export const SETTLE = 1.6;
