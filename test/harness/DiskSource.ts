@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BundleSource, Manifest, ManifestEntry } from "../../src/engine/res/Resources";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import type { BundleSource, Manifest, ManifestEntry } from "../../src/engine/res/Resources";
 
 export const BUNDLE_DIR = join(import.meta.dirname, "../../public/res");
 
@@ -90,7 +90,8 @@ export class DiskSource implements BundleSource {
 
   async readText(file: string): Promise<string> {
     const heldBy = this.pathOfFile(file);
-    if (heldBy) await new Promise<void>((go) => this.held.set(heldBy, [...(this.held.get(heldBy) ?? []), go]));
+    if (heldBy)
+      await new Promise<void>((go) => this.held.set(heldBy, [...(this.held.get(heldBy) ?? []), go]));
     this.reads.push(file);
     const v = this.virtual.get(file);
     return v ?? readBundleFile(file);

@@ -1,12 +1,13 @@
 import { setImmediate as nextMacrotask } from "node:timers/promises";
+import { AudioService } from "../../src/engine/audio/AudioService";
+import { RecordingAudioBackend } from "../../src/engine/audio/RecordingAudioBackend";
 import { Director } from "../../src/engine/core/Director";
 import type { Vec2 } from "../../src/engine/core/math";
 import { Node } from "../../src/engine/core/Node";
+import { seededRandom } from "../../src/engine/core/random";
 import { instantiatePrefab } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Resources } from "../../src/engine/res/Resources";
-import { AudioService } from "../../src/engine/audio/AudioService";
-import { RecordingAudioBackend } from "../../src/engine/audio/RecordingAudioBackend";
 import { MemoryStore, RecordingStore, SafeStore } from "../../src/engine/storage/KeyValueStore";
 import { type KeyValueStore, type LanguageCode, type PlatformBridge, setRuntime } from "../../src/runtime";
 import { resetAll } from "../../src/script/common/resets";
@@ -70,18 +71,6 @@ export interface HarnessOptions {
   dt?: number;
   /** False: no generated bundle, only the fixtures (engine tests). */
   bundle?: boolean;
-}
-
-/** A small seeded generator (mulberry32) so runs repeat. */
-export function seededRandom(seed = 1): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /**

@@ -222,14 +222,35 @@ describe("best prop", () => {
   });
 
   it("once unlocked, a later visit has no badge, and winning with it sets isZhengQue", async () => {
-    const lock = new Array(50).fill(false);
-    lock[2] = true;
-    const o = await open({ LevelLock_daoJu: JSON.stringify(lock) });
-    DataManager.LevelLock_daoJu = lock;
-    // The restore is the shell's; put the saved flag where a restored game has it.
-    const o2 = await openLevel(3, { prefab: bestPrefab(), component: "bestfixture" });
-    void o;
-    DataManager.LevelLock_daoJu[2] = true;
-    expect(o2.h.get("btn1", o2.root).getChildByName("lock_rewardvideo")).not.toBeNull();
+    const o = await openLevel(3, {
+      prefab: bestPrefab(),
+      component: "bestfixture",
+      before: () => {
+        DataManager.LevelLock_daoJu[2] = true;
+      },
+    });
+    expect(o.h.get("btn1", o.root).getChildByName("lock_rewardvideo")).toBeNull();
+    await o.h.seconds(SETTLE);
+    await choose(o, "btn1");
+    expect(o.h.platform.videosShown).toBe(0);
+    await slideTo(o, 0);
+    await o.h.tap("btnok");
+    expect(o.level.isgameover).toBe(true);
+    expect(DataManager.isZhengQue).toBe(true);
+  });
+
+  it("unlocked and then won with the other right prop: the treasure is lit, isZhengQue stays unset", async () => {
+    const o = await open();
+    await o.h.seconds(SETTLE);
+    await o.h.tap("btn1");
+    await o.h.seconds(0.7);
+    await o.h.tap("close");
+    await o.h.seconds(0.6);
+    await choose(o, "btn2");
+    await slideTo(o, 0);
+    await o.h.tap("btnok");
+    expect(o.level.isgameover).toBe(true);
+    expect(DataManager.baowus[22]).toBe(true);
+    expect(DataManager.isZhengQue).toBe(false);
   });
 });

@@ -35,6 +35,8 @@ export interface OpenOptions extends HarnessOptions {
   prefab?: PrefabNode;
   /** The level component's registered name, when a fixture's differs. */
   component?: string;
+  /** Game state to set before the level is built (as a restore would). */
+  before?: () => void;
 }
 
 export async function openLevel(n: number, opts: OpenOptions = {}): Promise<OpenLevel> {
@@ -51,6 +53,7 @@ export async function openLevel(n: number, opts: OpenOptions = {}): Promise<Open
   DataManager.CurrLevel = n;
   DataManager.HeighLevel = opts.heighLevel ?? n;
   SceneManager.getInstance().setCurrentScene(n + 24);
+  opts.before?.();
   const main = MainLayer.getInstance().addLayer(h.root);
   const ui = UiLayer.getInstance().addLayer(h.root);
   let ready = false;

@@ -10,6 +10,7 @@ import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { ADDSUI_DIR, POPUP_CLOSE_TIME, UiLayer } from "../../src/script/private/layer/UiLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
+import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { ReaderManager } from "../../src/script/private/read/ReaderManager";
 import { WIDGET_NODE_ALIGN, WidgetNodeView } from "../../src/script/private/widget/WidgetNodeView";
 import { Harness } from "../harness/Harness";
@@ -105,6 +106,12 @@ async function shell() {
   const canvas = new Node("Canvas");
   h.root.addChild(canvas);
   for (const l of [MainLayer, UiLayer, EffectLayer, EventLayer, LoaderLayer]) l.getInstance().addLayer(canvas);
+  // As at start-up: the texts are read before any view.
+  let ready = false;
+  LanguageManager.getInstance().init(() => {
+    ready = true;
+  });
+  await h.until(() => ready, 1, "texts");
   return { h, canvas, ui: UiLayer.getInstance() };
 }
 
@@ -359,8 +366,9 @@ describe("paged list", () => {
     expect(view.maxPage).toBe(3);
     expect(shown()).toEqual(["page2"]);
     await h.tap(n.findDeep("lv4")!);
-    await h.tap(n.findDeep("lv1")!); // on a hidden page: not hit
-    expect(view.clicks).toEqual([4]);
+    // lv1 on the hidden first page lies under lv3 of the page shown: only lv3 is hit.
+    await h.tap(n.findDeep("lv1")!);
+    expect(view.clicks).toEqual([4, 3]);
   });
 
   const drags: Array<[string, number, number, string]> = [

@@ -5,13 +5,9 @@
  * atlases, writes files and records manifest entries.
  */
 
-export type ManifestEntry =
-  | { type: "prefab"; file: string }
-  | { type: "picture"; file: string; rect: [number, number, number, number] }
-  | { type: "text"; file: string }
-  | { type: "particle"; file: string }
-  | { type: "skeleton"; json: string; atlas: string }
-  | { type: "sound"; file: string; duration: number };
+import type { ManifestEntry } from "../../src/engine/res/Resources.ts";
+
+export type { ManifestEntry };
 
 export interface PictureOptions {
   /** Pictures that share an atlas name are packed into one page set ("common", "level1", ...). */

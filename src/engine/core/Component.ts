@@ -1,8 +1,8 @@
+import type { TouchEvent } from "../input/TouchDispatcher";
 import { Director } from "./Director";
 import type { Node } from "./Node";
 import { componentName } from "./registry";
 import type { Timer, TimerOptions } from "./Scheduler";
-import type { TouchEvent } from "../input/TouchDispatcher";
 
 /**
  * Behaviour attached to a node. Life cycle, once per entry into the scene:
@@ -18,7 +18,7 @@ export abstract class Component {
   _entered = false;
 
   get className(): string {
-    return componentName(this.constructor) ?? this.constructor.name;
+    return componentName(this.constructor as abstract new () => unknown) ?? this.constructor.name;
   }
 
   onEnter(): void {}

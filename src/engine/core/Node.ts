@@ -312,7 +312,9 @@ export class Node {
     if (!local) return false;
     const left = -this.anchorX * this.width;
     const bottom = -this.anchorY * this.height;
-    return local.x >= left && local.x <= left + this.width && local.y >= bottom && local.y <= bottom + this.height;
+    return (
+      local.x >= left && local.x <= left + this.width && local.y >= bottom && local.y <= bottom + this.height
+    );
   }
 
   // ---- scene membership -----------------------------------------------------------------

@@ -79,7 +79,7 @@ export class Scheduler {
       for (const t of due) {
         if (t.cancelled) continue;
         if (t.repeat) {
-          t.due += t.delay > 0 ? t.delay : 0;
+          t.due += Math.max(t.delay, 0);
           t.createdFrame = frame;
         } else t.cancelled = true;
         t.cb();

@@ -61,4 +61,4 @@ export interface Color {
   b: number;
 }
 
-export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : Math.min(v, hi));

@@ -10,7 +10,10 @@ const nameOf = new WeakMap<ComponentClass, string>();
  * Registers a component class under a name. The name, not the JavaScript class name,
  * identifies it in prefabs and lookups, so it survives minification.
  */
-export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+export function registerComponent<T extends Component>(
+  name: string,
+  cls: ComponentClass<T>,
+): ComponentClass<T> {
   const existing = byName.get(name);
   if (existing && existing !== cls) throw new Error(`component name "${name}" is registered twice`);
   byName.set(name, cls as ComponentClass);
@@ -22,7 +25,7 @@ export function componentClass(name: string): ComponentClass | undefined {
   return byName.get(name);
 }
 
-export function componentName(cls: ComponentClass | Function): string | undefined {
+export function componentName(cls: ComponentClass | (abstract new () => unknown)): string | undefined {
   return nameOf.get(cls as ComponentClass);
 }
 

@@ -112,12 +112,12 @@ export class TouchDispatcher {
     const e = this.event(p);
     const owner = this.owner;
     if (p.phase === "move") {
-      if (owner && owner.node.isValid) owner.onTouchMoved(e);
+      if (owner?.node.isValid) owner.onTouchMoved(e);
       return;
     }
     this.owner = null;
     this.ownerId = null;
-    if (!owner || !owner.node.isValid) return;
+    if (!owner?.node.isValid) return;
     if (p.phase === "end") owner.onTouchEnd(e);
     else owner.onTouchCancel(e);
   }

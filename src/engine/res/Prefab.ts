@@ -1,7 +1,7 @@
 import type { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { componentClass } from "../core/registry";
-import { type PrefabNode, type PropValue, isNodeRef } from "./PrefabData";
+import { isNodeRef, type PrefabNode, type PropValue } from "./PrefabData";
 import type { PrefabAsset, Resources } from "./Resources";
 
 /** A component that needs loaded resources after its props are set (sprites, skeletons, particles). */
@@ -64,10 +64,13 @@ export function instantiate(data: PrefabNode, res: Resources | null, path = "(pr
       comp.node = n;
       n.components.push(comp);
       const target = comp as unknown as Record<string, unknown>;
-      for (const [k, v] of Object.entries(c.props ?? {})) target[k] = resolve(v, root, `${path}: node "${d.name}"`);
+      for (const [k, v] of Object.entries(c.props ?? {}))
+        target[k] = resolve(v, root, `${path}: node "${d.name}"`);
       made.push(comp);
     }
-    d.children?.forEach((k, i) => attach(k, n.children[i]!));
+    d.children?.forEach((k, i) => {
+      attach(k, n.children[i]!);
+    });
   };
   attach(data, root);
   if (res) for (const c of made) if (isResourceUser(c)) c.resolveResources(res);

@@ -1,7 +1,7 @@
 import { Director } from "../core/Director";
-import type { PrefabNode } from "./PrefabData";
+import { parseSkeleton, type SkeletonAsset } from "../spine/SkeletonAsset";
 import type { ParticleAsset, ParticleConfig, PictureAsset, SoundAsset, TextAsset } from "./assets";
-import { type SkeletonAsset, parseSkeleton } from "../spine/SkeletonAsset";
+import type { PrefabNode } from "./PrefabData";
 
 /** One manifest entry (see docs/formats.md). */
 export type ManifestEntry =
@@ -50,9 +50,12 @@ export function prefabDependencies(root: PrefabNode): Array<{ path: string; kind
   const visit = (n: PrefabNode) => {
     for (const c of n.components ?? []) {
       const p = c.props ?? {};
-      if (c.type === "Sprite" && typeof p.frame === "string" && p.frame) out.push({ path: p.frame, kind: "picture" });
-      if (c.type === "Skeleton" && typeof p.skeleton === "string") out.push({ path: p.skeleton, kind: "skeleton" });
-      if (c.type === "ParticleSystem" && typeof p.file === "string") out.push({ path: p.file, kind: "particle" });
+      if (c.type === "Sprite" && typeof p.frame === "string" && p.frame)
+        out.push({ path: p.frame, kind: "picture" });
+      if (c.type === "Skeleton" && typeof p.skeleton === "string")
+        out.push({ path: p.skeleton, kind: "skeleton" });
+      if (c.type === "ParticleSystem" && typeof p.file === "string")
+        out.push({ path: p.file, kind: "particle" });
     }
     for (const k of n.children ?? []) visit(k);
   };
@@ -111,17 +114,22 @@ export class Resources {
     const director = this.director();
     this.fetch(path, kind).then(
       (a) => director.post(() => this.deliver(cb, null, a as AssetOf<K>)),
-      (e: unknown) => director.post(() => this.deliver(cb, e instanceof Error ? e : new Error(String(e)), null)),
+      (e: unknown) =>
+        director.post(() => this.deliver(cb, e instanceof Error ? e : new Error(String(e)), null)),
     );
   }
 
   /** Loads several; the callback gets them in the order asked, whatever order they finish in. */
-  loadAll(items: Array<{ path: string; kind: AssetKind }>, cb: (err: Error | null, assets: Asset[]) => void): void {
+  loadAll(
+    items: Array<{ path: string; kind: AssetKind }>,
+    cb: (err: Error | null, assets: Asset[]) => void,
+  ): void {
     this.pending++;
     const director = this.director();
     Promise.all(items.map((i) => this.fetch(i.path, i.kind))).then(
       (list) => director.post(() => this.deliver(cb, null, list)),
-      (e: unknown) => director.post(() => this.deliver(cb, e instanceof Error ? e : new Error(String(e)), [])),
+      (e: unknown) =>
+        director.post(() => this.deliver(cb, e instanceof Error ? e : new Error(String(e)), [])),
     );
   }
 
@@ -170,7 +178,10 @@ export class Resources {
         return { kind: "particle", path, config };
       }
       case "skeleton": {
-        const [json, atlas] = await Promise.all([this.source.readText(e.json), this.source.readText(e.atlas)]);
+        const [json, atlas] = await Promise.all([
+          this.source.readText(e.json),
+          this.source.readText(e.atlas),
+        ]);
         return parseSkeleton(path, json, atlas, e.atlas);
       }
       case "sound":

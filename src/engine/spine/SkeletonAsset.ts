@@ -1,4 +1,10 @@
-import { AtlasAttachmentLoader, SkeletonData, SkeletonJson, Texture, TextureAtlas } from "@esotericsoftware/spine-core";
+import {
+  AtlasAttachmentLoader,
+  SkeletonData,
+  SkeletonJson,
+  Texture,
+  TextureAtlas,
+} from "@esotericsoftware/spine-core";
 
 /** Stands in for a page texture until (unless) a renderer swaps in a real one. */
 class PlaceholderTexture extends Texture {
@@ -20,7 +26,12 @@ export interface SkeletonAsset {
   readonly atlasFile: string;
 }
 
-export function parseSkeleton(path: string, json: string, atlasText: string, atlasFile: string): SkeletonAsset {
+export function parseSkeleton(
+  path: string,
+  json: string,
+  atlasText: string,
+  atlasFile: string,
+): SkeletonAsset {
   const atlas = new TextureAtlas(atlasText);
   for (const page of atlas.pages) page.setTexture(new PlaceholderTexture());
   const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(json);

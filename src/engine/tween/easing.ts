@@ -5,9 +5,16 @@ const BACK = 1.70158;
 
 const bounceOut: EasingFn = (t) => {
   if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
-  if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
-  return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
 };
 
 export const easings = {
@@ -16,7 +23,7 @@ export const easings = {
   quadOut: (t: number) => t * (2 - t),
   quadInOut: (t: number) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
   cubicIn: (t: number) => t * t * t,
-  cubicOut: (t: number) => --t * t * t + 1,
+  cubicOut: (t: number) => (t - 1) ** 3 + 1,
   cubicInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1),
   sineIn: (t: number) => 1 - Math.cos((t * Math.PI) / 2),
   sineOut: (t: number) => Math.sin((t * Math.PI) / 2),

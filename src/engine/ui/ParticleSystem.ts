@@ -1,5 +1,6 @@
 import { Component } from "../core/Component";
 import { Director } from "../core/Director";
+import { seededRandom } from "../core/random";
 import { registerComponent } from "../core/registry";
 import type { ParticleConfig } from "../res/assets";
 import type { Resources } from "../res/Resources";
@@ -113,18 +114,6 @@ export interface Particle {
   alpha: number;
 }
 
-/** mulberry32: small, fast, and the same sequence everywhere for a seed. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The particles of one emitter, simulated the same way on every run for a seed so
  * screenshots and tests repeat. Birth by rate (carrying fractions across steps) up to
@@ -141,14 +130,14 @@ export class ParticleSim {
     readonly config: ParticleConfig,
     private readonly seed = 1,
   ) {
-    this.random = rng(seed);
+    this.random = seededRandom(seed);
   }
 
   /** Back to no particles and the seed's first draw. */
   reset(): void {
     this.particles.length = 0;
     this.owed = 0;
-    this.random = rng(this.seed);
+    this.random = seededRandom(this.seed);
   }
 
   /** Ages, moves and retires particles, then births new ones while emitting. */

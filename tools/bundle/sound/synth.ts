@@ -69,17 +69,9 @@ export interface Melody {
 
 export type SoundDesc = Sfx | Melody;
 
-/** mulberry32: small, fast and good enough for noise. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom as rng } from "../../../src/engine/core/random.ts";
+
+export { rng };
 
 export function hashSeed(text: string): number {
   let h = 2166136261;

@@ -154,7 +154,7 @@ export class SceneManager extends BaseSceneManager {
   override loadingCallBackEnd(force = false): void {
     const loading = LoadingManager.getInstance();
     // Before the batch is in nothing can start; once started, a second tap or call changes nothing.
-    if (!loading.isComplete) return;
+    if (!loading.isComplete || this.startedBatch === loading.generation) return;
     const preload = PreloadManager.getInstance();
     if (preload.onPreload()) {
       preload.holdEnd(force);

@@ -72,7 +72,7 @@ export class UiLayer extends BaseLayer {
       node.walk((n) => {
         for (const c of n.components) if (c instanceof BaseView) c.isTouchEnbale = false;
       });
-      tween(node).to(POPUP_CLOSE_TIME, { scale: 0 }, { easing: "backIn" }).call(finish).start();
+      tween(node).to(POPUP_CLOSE_TIME, { scale: 0 }, { easing: "quadIn" }).call(finish).start();
     } else finish();
   }
 

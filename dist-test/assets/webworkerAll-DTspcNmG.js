@@ -1,1 +1,0 @@
-import"./index-DQ9UBgU9.js";import"./init-cqfrmYed.js";
