@@ -99,4 +99,52 @@ describe("fixture prefab in Chromium", () => {
     await waitFrames(page, 2);
     await screenshot(page, "fixture");
   });
+
+  it("follows a window resize with show-all fitting", async () => {
+    // 800x600 is taller than the design: the 1920x1080 root shows at 800x450, centred.
+    await page.setViewportSize({ width: 800, height: 600 });
+    await waitFor(page, () => window.__game!.find("fixture")!.rect.width < 900);
+    await waitFrames(page, 2);
+    const root = (await findNode(page, "fixture"))!;
+    expect(root.rect.x).toBeCloseTo(0, 3);
+    expect(root.rect.y).toBeCloseTo(75, 3);
+    expect(root.rect.width).toBeCloseTo(800, 3);
+    expect(root.rect.height).toBeCloseTo(450, 3);
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      return [c.width, c.height];
+    });
+    expect(canvas).toEqual([800, 600]);
+    await screenshot(page, "fixture-800x600");
+  });
+});
+
+describe("fixture on a 2x screen", () => {
+  it("draws at device pixels while rects and clicks stay in CSS pixels", async () => {
+    const browser = await chromium.connect(inject("wsEndpoint"));
+    try {
+      const page = await openGame(browser, inject("baseUrl"), {
+        fixture: FIXTURE,
+        width: 640,
+        height: 360,
+        deviceScaleFactor: 2,
+      });
+      await waitFor(page, () =>
+        (window.__game!.drawn("tapme") ?? []).some((d) => d.startsWith("sprite 160")),
+      );
+      const canvas = await page.evaluate(() => [
+        document.querySelector("canvas")!.width,
+        window.devicePixelRatio,
+      ]);
+      expect(canvas).toEqual([1280, 2]);
+      const t = (await findNode(page, "tapme"))!;
+      // 160 design units at a third of the design size.
+      expect(t.rect.width).toBeCloseTo(160 / 3, 3);
+      await clickNode(page, "tapme");
+      await waitFor(page, () => (window.__game!.snapshot().fixture as { taps: number }).taps === 1);
+      await screenshot(page, "fixture-dpr2");
+    } finally {
+      await browser.close();
+    }
+  });
 });

@@ -95,7 +95,7 @@ describe("fail screen", () => {
     const t0 = o.h.time;
     const videos = holdVideos(o);
     await o.h.seconds(t0 + 3.5 - 1 / 60 - o.h.time);
-    await o.h.tap("btntishi");
+    await o.h.tap(o.h.get("btntishi", o.h.get("youxifail")));
     const fill = o.h.get("fill").getComponent<import("../../src/engine").Sprite>("Sprite")!;
     const label = o.h.get("time").getComponent<import("../../src/engine").Label>("Label")!;
     await o.h.seconds(3);

@@ -4,34 +4,7 @@
  * "xiayiguan" and the hint button "btntishi". A level adds its backdrop, characters and props.
  */
 import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
-import { pictureJobs } from "../../../tools/bundle/pictures/index.ts";
 import { button, component, label, node, particle, ref, sprite } from "../_lib.ts";
-
-/**
- * Stand-ins from the shared pictures while the levels' own (bundle/pictures/levels) are not
- * yet among the bundle's pictures; each level picture is used as soon as the bundle makes it.
- */
-const STAND_IN: Record<string, string> = {
-  "levels/level1/bg": "scene/bedroom",
-  "levels/level1/pick": "props/comb",
-  "levels/level1/bow": "props/bow",
-  "levels/level2/bg": "scene/room",
-  "levels/level2/dentist": "props/stethoscope",
-  "levels/level2/pliers": "props/wrench",
-  "levels/level2/gum": "props/candy",
-  "levels/level10/bg": "scene/room",
-  "levels/level10/moderate": "props/basketball",
-  "levels/level10/light": "props/balloon",
-  "levels/level10/heavy": "props/toolbox",
-};
-
-let made: Set<string> | null = null;
-
-/** A level picture, or its stand-in while the bundle does not make it. */
-export function pic(path: string): string {
-  made ??= new Set(pictureJobs().map((j) => j.path));
-  return made.has(path) ? path : (STAND_IN[path] ?? path);
-}
 
 export interface PropSpec {
   /** Picture of the prop, shown on its menu button and on the track. */
@@ -68,7 +41,7 @@ function menuButton(i: number, count: number, p: PropSpec): PrefabNode {
     `btn${i + 1}`,
     "common_png/panel",
     { x, y: 10, width: SLOT, height: SLOT, sprite: { sizeMode: "custom" } },
-    sprite("icon", pic(p.picture), { width: p.icon ?? 150, height: p.icon ?? 150, sprite: { sizeMode: "custom" } }),
+    sprite("icon", p.picture, { width: p.icon ?? 150, height: p.icon ?? 150, sprite: { sizeMode: "custom" } }),
   );
 }
 
@@ -88,14 +61,14 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
       height: 1080,
       components: [component(`level${s.level}`, { tools: s.props.map((_, i) => ref(`tools/tool${i + 1}`)) })],
     },
-    sprite("beijing", pic(s.backdrop), { width: 1920, height: 1080, sprite: { sizeMode: "custom" } }),
+    sprite("beijing", s.backdrop, { width: 1920, height: 1080, sprite: { sizeMode: "custom" } }),
     ...s.characters,
     node(
       "tools",
       { y: s.propY },
       ...s.marks.map(([name, x]) => node(name, { x })),
       ...s.props.map((p, i) =>
-        sprite(`tool${i + 1}`, pic(p.picture), { x: s.parkX, width: p.size, height: p.size, sprite: { sizeMode: "custom" } }),
+        sprite(`tool${i + 1}`, p.picture, { x: s.parkX, width: p.size, height: p.size, sprite: { sizeMode: "custom" } }),
       ),
     ),
     ...(s.front ?? []),
