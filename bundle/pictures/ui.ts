@@ -85,6 +85,6 @@ export const uiPictures: SvgPicture[] = [
   { path: "common_png/xinxi_bg", atlas, svg: panel("#fff7e6", "#c9772a", 320, 120), width: 320 },
   { path: "common_png/mainbtn_map", atlas, svg: roundButton(green, "emoji:world-map"), width: 120 },
   { path: "common_png/mainbtn_set", atlas, svg: roundButton(purple, "emoji:gear"), width: 120 },
-  { path: "common_png/mainbtn_common", atlas, svg: roundButton(yellow, "emoji:glowing-star"), width: 120 },
+  { path: "common_png/mainbtn_common", atlas, svg: roundButton(orange, "emoji:glowing-star"), width: 120 },
   { path: "common_png/mainbtn_moregame", atlas, svg: roundButton(pink, "emoji:video-game"), width: 120 },
 ];

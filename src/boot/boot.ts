@@ -22,6 +22,8 @@ export interface BootContext {
   readonly canvas: HTMLCanvasElement;
   readonly params: URLSearchParams;
   readonly loop: FrameLoop;
+  /** Stops feeding canvas pointer events to the director (the game's EventLayer holds it). */
+  readonly detachInput: () => void;
   /** What the game reaches outside itself (installed before start runs). */
   readonly runtime: Runtime;
   /** Makes root the running scene. */
@@ -92,7 +94,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
   );
   const audio = new AudioService(backend);
   // Browsers only let audio start inside a gesture; every tap is a chance.
-  bindPointer(director, canvas, () => backend.unlock());
+  const detachInput = bindPointer(director, canvas, () => backend.unlock());
   const runtime = installWebRuntime(director, resources, audio, params);
 
   const ctx: BootContext = {
@@ -103,6 +105,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
     canvas,
     params,
     loop,
+    detachInput,
     runtime,
     runScene: (root) => director.runScene(root),
     setSceneName,

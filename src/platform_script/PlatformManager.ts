@@ -106,7 +106,9 @@ export class PlatformManager {
     try {
       runtime().platform.showRewardVideo(done);
     } catch (e) {
-      runtime().log(`PlatformManager: reward video unavailable (${e instanceof Error ? e.message : String(e)})`);
+      runtime().log(
+        `PlatformManager: reward video unavailable (${e instanceof Error ? e.message : String(e)})`,
+      );
       done(false);
     }
   }

@@ -19,7 +19,12 @@ interface Offset {
 }
 
 function isOffset(v: unknown): v is Offset {
-  return typeof v === "object" && v !== null && typeof (v as Offset).x === "number" && typeof (v as Offset).y === "number";
+  return (
+    typeof v === "object" &&
+    v !== null &&
+    typeof (v as Offset).x === "number" &&
+    typeof (v as Offset).y === "number"
+  );
 }
 
 /** The front of the store's kit, and the platform layer's own views (publisher logo, video badge). */
@@ -79,7 +84,8 @@ export class SDKManager {
       this.logoTicket++;
       this.removeLogo();
       const scenes = SceneManager.getInstance();
-      if (scenes.getCurrentScene() === SCENE_TYPE.SCENE_TYPE_LOGO) scenes.changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
+      if (scenes.getCurrentScene() === SCENE_TYPE.SCENE_TYPE_LOGO)
+        scenes.changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
     }, LOGO_MS);
   }
 

@@ -1,5 +1,5 @@
 import { Director, instantiatePrefab, type Node } from "../engine";
-import { runtime, type PlatformBridge } from "../runtime";
+import { type PlatformBridge, runtime } from "../runtime";
 import { LoaderLayer } from "../script/private/layer/LoaderLayer";
 import { PlatformLayer } from "./PlatformLayer";
 import { PlatformAdView } from "./view/ad/PlatformAdView";
@@ -48,9 +48,11 @@ export class SimulatedPlatform implements PlatformBridge {
   dev: boolean;
   private banner: Node | null = null;
   private bannerWanted = false;
+  private bannerLoading = false;
   private native: Node | null = null;
   private nativeClosedFor: Node | null = null;
   private views = new Map<string, Node>();
+  private loadingViews = new Set<string>();
   private hooked: Director | null = null;
 
   constructor(opts: SimulatedOptions = {}) {
@@ -71,7 +73,19 @@ export class SimulatedPlatform implements PlatformBridge {
     switch (type) {
       case "REFLECT_TYPE_showBanner":
         this.bannerWanted = true;
-        if (!this.banner) this.show(SIM_PREFABS.banner, (n) => (this.bannerWanted ? (this.banner = n) : n.destroy()), false);
+        if (!this.banner && !this.bannerLoading) {
+          this.bannerLoading = true;
+          this.show(
+            SIM_PREFABS.banner,
+            (n) => {
+              this.bannerLoading = false;
+              if (this.bannerWanted) this.banner = n;
+              else n.destroy();
+            },
+            false,
+            () => (this.bannerLoading = false),
+          );
+        }
         return;
       case "REFLECT_TYPE_hideBanner":
         this.bannerWanted = false;
@@ -128,8 +142,18 @@ export class SimulatedPlatform implements PlatformBridge {
 
   /** One view of a kind at a time: a second request while it shows is served by the one shown. */
   private showOnce(path: string): void {
-    if (this.isShown(path)) return;
-    this.show(path, (n) => this.views.set(path, n), true);
+    if (this.isShown(path) || this.loadingViews.has(path)) return;
+    this.loadingViews.add(path);
+    const done = () => this.loadingViews.delete(path);
+    this.show(
+      path,
+      (n) => {
+        done();
+        this.views.set(path, n);
+      },
+      true,
+      done,
+    );
   }
 
   /**
@@ -164,15 +188,19 @@ export class SimulatedPlatform implements PlatformBridge {
     const waiting = loading?.findDeep("jixu")?.active === true;
     if (loading && waiting && !this.native && this.nativeClosedFor !== loading) {
       this.nativeClosedFor = loading;
-      this.show(SIM_PREFABS.native, (n) => {
-        if (loading.destroyed) {
-          n.destroy();
-          return;
-        }
-        this.native = n;
-        const v = n.getComponent(PlatformAdView);
-        if (v) v.cover = false;
-      }, true);
+      this.show(
+        SIM_PREFABS.native,
+        (n) => {
+          if (loading.destroyed) {
+            n.destroy();
+            return;
+          }
+          this.native = n;
+          const v = n.getComponent(PlatformAdView);
+          if (v) v.cover = false;
+        },
+        true,
+      );
     }
     if (!loading && this.native) this.closeNative();
   }

@@ -9,8 +9,6 @@ export class TextureCache {
   private files = new Map<string, Texture | null>();
   private loading = new Map<string, Promise<Texture>>();
   private pictures = new Map<string, Texture>();
-  /** Bumped when any file finishes loading, so views waiting on one look again. */
-  version = 0;
 
   constructor(
     private readonly baseUrl: string,
@@ -30,7 +28,6 @@ export class TextureCache {
   put(file: string, tex: Texture): void {
     this.files.set(file, tex);
     this.loading.set(file, Promise.resolve(tex));
-    this.version++;
   }
 
   /** Resolves when the file is loaded. */
@@ -40,7 +37,6 @@ export class TextureCache {
       p = Assets.load<Texture>(this.baseUrl + file).then(
         (tex) => {
           this.files.set(file, tex);
-          this.version++;
           return tex;
         },
         (e: unknown) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { component } from "../../bundle/prefabs/_lib";
 import { levelPrefab } from "../../bundle/prefabs/level/_level";
+import type { Node } from "../../src/engine";
 import { registerComponent } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { baselevel } from "../../src/script/game/level/baselevel";
@@ -11,7 +11,9 @@ import { choose, holdVideos, type OpenLevel, openLevel, SETTLE, slideTo } from "
 
 /** The hand pointers on a button: green or plain. */
 function pointers(btn: Node): string[] {
-  return btn.children.filter((c) => c.name === "muzhi1").map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
+  return btn.children
+    .filter((c) => c.name === "muzhi1")
+    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
 }
 
 function pointerMap(o: OpenLevel): Record<string, string[]> {
@@ -36,19 +38,22 @@ const POINTED: Array<[number, Record<string, string[]>]> = [
 ];
 
 describe("hint from the level's own button", () => {
-  it.each(POINTED)("level %d: a watched video hides the button and points at the right prop", async (level, expected) => {
-    const o = await openLevel(level);
-    await o.h.seconds(SETTLE);
-    await o.h.tap("btntishi");
-    await o.h.frames(3);
-    expect(o.h.platform.videosShown).toBe(1);
-    expect(o.level.istishi).toBe(true);
-    expect(o.h.get("btntishi", o.root).active).toBe(false);
-    expect(o.level.isTouchEnbale).toBe(true);
-    expect(pointerMap(o)).toEqual(expected);
-    // The click sound is not the hint button's.
-    expect(o.h.effects()).not.toContain("common/click");
-  });
+  it.each(POINTED)(
+    "level %d: a watched video hides the button and points at the right prop",
+    async (level, expected) => {
+      const o = await openLevel(level);
+      await o.h.seconds(SETTLE);
+      await o.h.tap("btntishi");
+      await o.h.frames(3);
+      expect(o.h.platform.videosShown).toBe(1);
+      expect(o.level.istishi).toBe(true);
+      expect(o.h.get("btntishi", o.root).active).toBe(false);
+      expect(o.level.isTouchEnbale).toBe(true);
+      expect(pointerMap(o)).toEqual(expected);
+      // The click sound is not the hint button's.
+      expect(o.h.effects()).not.toContain("common/click");
+    },
+  );
 
   it("a closed video leaves the button, gives input back and points at nothing", async () => {
     const o = await openLevel(2);

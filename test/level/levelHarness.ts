@@ -41,7 +41,9 @@ export interface OpenOptions extends HarnessOptions {
 
 export async function openLevel(n: number, opts: OpenOptions = {}): Promise<OpenLevel> {
   const path = `prefabs/level/level${n}`;
-  const fixtures = opts.prefab ? { ...opts.fixtures, prefabs: { ...opts.fixtures?.prefabs, [path]: opts.prefab } } : opts.fixtures;
+  const fixtures = opts.prefab
+    ? { ...opts.fixtures, prefabs: { ...opts.fixtures?.prefabs, [path]: opts.prefab } }
+    : opts.fixtures;
   const h = await Harness.create({ ...opts, fixtures });
   const loads: string[] = [];
   const load = h.resources.load.bind(h.resources);
@@ -106,7 +108,10 @@ export async function advanceTo(o: OpenLevel, t: number): Promise<void> {
 }
 
 /** Holds reward videos until the test answers them. */
-export function holdVideos(o: OpenLevel): { answer(watched: boolean): Promise<void>; readonly asked: number } {
+export function holdVideos(o: OpenLevel): {
+  answer(watched: boolean): Promise<void>;
+  readonly asked: number;
+} {
   const waiting: Array<(w: boolean) => void> = [];
   let asked = 0;
   o.h.platform.showRewardVideo = (done) => {

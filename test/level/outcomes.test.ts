@@ -17,7 +17,9 @@ async function play(o: OpenLevel, btn: number, mark: string): Promise<number> {
 
 /** One-shot sounds from t0 on, with their times from t0. */
 function soundsSince(o: OpenLevel, t0: number): Array<[number, string]> {
-  return o.h.sound.calls.filter((c) => c.op === "playOnce" && c.time >= t0 - 1e-9).map((c) => [c.time - t0, c.arg]);
+  return o.h.sound.calls
+    .filter((c) => c.op === "playOnce" && c.time >= t0 - 1e-9)
+    .map((c) => [c.time - t0, c.arg]);
 }
 
 interface Row {
@@ -173,7 +175,9 @@ describe("completion chains", () => {
     const o = await openLevel(1);
     await play(o, 2, "EndPos");
     const sk = o.skeleton("nvhai");
-    await o.h.seconds(sk.findDuration("1_2_aimi_kaixintiao_animation") + sk.findDuration("1_2_aimi_daiji_h_animation") + 1);
+    await o.h.seconds(
+      sk.findDuration("1_2_aimi_kaixintiao_animation") + sk.findDuration("1_2_aimi_daiji_h_animation") + 1,
+    );
     expect(o.clip("nvhai")).toBe("1_2_aimi_daiji_h_animation");
     expect(sk.state?.tracks[0]?.loop).toBe(false);
   });
@@ -191,7 +195,15 @@ interface ReturnRow {
 }
 
 const RETURNS: ReturnRow[] = [
-  { level: 1, btn: 1, mark: "EndPos1", who: "nvhai", idle: "1_0_aimi_daiji_animation", wait: ["1_3_aimi_shiwang_animation"], plus: 0 },
+  {
+    level: 1,
+    btn: 1,
+    mark: "EndPos1",
+    who: "nvhai",
+    idle: "1_0_aimi_daiji_animation",
+    wait: ["1_3_aimi_shiwang_animation"],
+    plus: 0,
+  },
   {
     level: 2,
     btn: 2,
@@ -201,7 +213,15 @@ const RETURNS: ReturnRow[] = [
     wait: ["2_2_qianzi_animation", "2_2_qianzi_daiji_animation"],
     plus: 0,
   },
-  { level: 2, btn: 3, mark: "EndPos3", who: "nvhai", idle: "2_0_diji_animation", wait: ["2_3_aimi_jiaokouxiangtang_animation2"], plus: 0 },
+  {
+    level: 2,
+    btn: 3,
+    mark: "EndPos3",
+    who: "nvhai",
+    idle: "2_0_diji_animation",
+    wait: ["2_3_aimi_jiaokouxiangtang_animation2"],
+    plus: 0,
+  },
   { level: 10, btn: 2, mark: "EndPos2", who: "bb", idle: "10_0_daiji_bb", wait: ["10_3_bb"], plus: 1 },
   { level: 10, btn: 3, mark: "EndPos3", who: "bb", idle: "10_0_daiji_bb", wait: ["10_4_bb"], plus: 1 },
 ];
@@ -209,27 +229,30 @@ const RETURNS: ReturnRow[] = [
 const FAIL = "prefabs/over/youxifail";
 
 describe("failure return", () => {
-  it.each(RETURNS)("level $level, btn$btn: at the summed lengths, caption back and the fail screen", async (r) => {
-    const o = await openLevel(r.level);
-    const t0 = await play(o, r.btn, r.mark);
-    const sk = o.skeleton(r.who);
-    const delay = r.wait.reduce((s, c) => s + sk.findDuration(c), 0) + r.plus;
-    expect(delay).toBeGreaterThan(0.5);
-    // No hint yet: every level closes the global gate for the reaction.
-    expect(EventManager._isTouchEnbale).toBe(false);
-    await advanceTo(o, t0 + delay - 2 * FRAME);
-    expect(o.caption()).not.toBe(text(`juqing${r.level}`));
-    expect(o.loads).not.toContain(FAIL);
-    await advanceTo(o, t0 + delay + FRAME);
-    expect(o.caption()).toBe(text(`juqing${r.level}`));
-    expect(o.clip(r.who)).toBe(r.idle);
-    expect(o.loads).toContain(FAIL);
-    await o.h.until(() => o.h.find("youxifail") !== null, 1, "the fail screen");
-    // The fail screen gives input back 0.3 s after it opens.
-    expect(EventManager._isTouchEnbale).toBe(false);
-    await o.h.seconds(0.35);
-    expect(EventManager._isTouchEnbale).toBe(true);
-  });
+  it.each(RETURNS)(
+    "level $level, btn$btn: at the summed lengths, caption back and the fail screen",
+    async (r) => {
+      const o = await openLevel(r.level);
+      const t0 = await play(o, r.btn, r.mark);
+      const sk = o.skeleton(r.who);
+      const delay = r.wait.reduce((s, c) => s + sk.findDuration(c), 0) + r.plus;
+      expect(delay).toBeGreaterThan(0.5);
+      // No hint yet: every level closes the global gate for the reaction.
+      expect(EventManager._isTouchEnbale).toBe(false);
+      await advanceTo(o, t0 + delay - 2 * FRAME);
+      expect(o.caption()).not.toBe(text(`juqing${r.level}`));
+      expect(o.loads).not.toContain(FAIL);
+      await advanceTo(o, t0 + delay + FRAME);
+      expect(o.caption()).toBe(text(`juqing${r.level}`));
+      expect(o.clip(r.who)).toBe(r.idle);
+      expect(o.loads).toContain(FAIL);
+      await o.h.until(() => o.h.find("youxifail") !== null, 1, "the fail screen");
+      // The fail screen gives input back 0.3 s after it opens.
+      expect(EventManager._isTouchEnbale).toBe(false);
+      await o.h.seconds(0.35);
+      expect(EventManager._isTouchEnbale).toBe(true);
+    },
+  );
 
   it.each(RETURNS)("level $level, btn$btn: after a hint no fail screen follows", async (r) => {
     const o = await openLevel(r.level);

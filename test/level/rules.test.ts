@@ -24,7 +24,7 @@ describe("fit percentage", () => {
     [-92.5, 100, "family", 50],
     [192.5, 100, "family", 50],
     // 89.2 is shown as 90 and is a choice
-    [(0.892 * 385) - 285, 100, "family", 90],
+    [0.892 * 385 - 285, 100, "family", 90],
     [100 + 0.108 * 185, 100, "family", 90],
     // level 1 falls off on the right at the slope it rose on the left
     [-285, -100, "level1", 0],
@@ -121,14 +121,20 @@ describe("family tables", () => {
   it.each([
     [1, [[1, true]]],
     [10, [[0, true]]],
-    [3, [
-      [0, false],
-      [1, true],
-    ]],
-    [50, [
-      [0, false],
-      [1, true],
-    ]],
+    [
+      3,
+      [
+        [0, false],
+        [1, true],
+      ],
+    ],
+    [
+      50,
+      [
+        [0, false],
+        [1, true],
+      ],
+    ],
   ] as const)("level %d's hint points at", (level, pointers) => {
     expect(familyOf(level).pointers).toEqual(pointers);
   });

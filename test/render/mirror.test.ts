@@ -166,6 +166,8 @@ describe("SceneMirror components", () => {
   it.each([
     ["horizontal", 0.25, 0.5, [-50 + 25, -50, 50, 100]],
     ["vertical", 0, 0.3, [-50, 50 - 30, 100, 30]],
+    // A quarter pie counter-clockwise from +x (y up) is the upper-right quadrant: y < 0 in Pixi.
+    ["radial", 0, 0.25, [0, -141, 141, 141]],
   ] as const)("masks a %s filled sprite to its filled part", (fillType, fillStart, fillRange, rect) => {
     const { mirror, root } = setup();
     mirror.textures.put("white.png", new Texture({ source: Texture.WHITE.source }));

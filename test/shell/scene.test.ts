@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, componentClass, type Node, type PrefabNode, registerComponent } from "../../src/engine";
+import { Component, componentClass, Node, type PrefabNode, registerComponent } from "../../src/engine";
 import { LOGO_MS } from "../../src/platform_script/SDKManager";
-import { MyLoadingView } from "../../src/script/game/loading/MyLoadingView";
 import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { resetAll } from "../../src/script/common/resets";
+import { MyLoadingView } from "../../src/script/game/loading/MyLoadingView";
 import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
@@ -29,7 +29,8 @@ registerComponent("SceneProbe", SceneProbe);
 function starter(name: string, method: string): void {
   if (componentClass(name)) return;
   const cls = class extends Component {};
-  (cls.prototype as unknown as Record<string, () => void>)[method] = () => events.push(`start ${name}.${method}`);
+  (cls.prototype as unknown as Record<string, () => void>)[method] = () =>
+    events.push(`start ${name}.${method}`);
   registerComponent(name, cls);
 }
 
@@ -57,7 +58,13 @@ const wardrobe = (who: string, type: number, analytics: string): Row => ({
 });
 
 const ROWS: Row[] = [
-  { name: "home", type: 3, prefabs: [["prefabs/kaichang/kaichang", M]], request: ["REFLECT_TYPE_addHomePlatform"], start: ["kaichang", "gamestart"] },
+  {
+    name: "home",
+    type: 3,
+    prefabs: [["prefabs/kaichang/kaichang", M]],
+    request: ["REFLECT_TYPE_addHomePlatform"],
+    start: ["kaichang", "gamestart"],
+  },
   { name: "comic", type: 4, prefabs: [["prefabs/manhua", M]], start: ["manhuaview", "Init"] },
   {
     name: "map hub",
@@ -92,17 +99,22 @@ const ROWS: Row[] = [
     ],
     request: ["REFLECT_TYPE_addFirebaseInfo", "baowu"],
   },
-  ...Array.from({ length: 50 }, (_, i): Row => ({
-    name: `level ${i + 1}`,
-    type: i + 25,
-    prefabs: [
-      [`prefabs/level/level${i + 1}`, M],
-      ["prefabs/level/levelinfo", U],
-    ],
-    request: ["REFLECT_TYPE_addFirebaseLevel", i + 1],
-    start: [`level${i + 1}`, "InitData"],
-  })),
-  ...[1, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((type): Row => ({ name: `id ${type} without a scene`, type, prefabs: [] })),
+  ...Array.from(
+    { length: 50 },
+    (_, i): Row => ({
+      name: `level ${i + 1}`,
+      type: i + 25,
+      prefabs: [
+        [`prefabs/level/level${i + 1}`, M],
+        ["prefabs/level/levelinfo", U],
+      ],
+      request: ["REFLECT_TYPE_addFirebaseLevel", i + 1],
+      start: [`level${i + 1}`, "InitData"],
+    }),
+  ),
+  ...[1, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map(
+    (type): Row => ({ name: `id ${type} without a scene`, type, prefabs: [] }),
+  ),
 ];
 
 /** Fixture prefabs for every path of the table; a scene's start component sits on its first main prefab. */
@@ -150,8 +162,12 @@ describe("the scene table", () => {
     await h.until(waiting, 5, "the continue button");
 
     const base = (p: string) => p.split("/").pop()!;
-    expect(names(MainLayer.getInstance().getLayer())).toEqual(row.prefabs.filter(([, l]) => l === M).map(([p]) => base(p)));
-    expect(names(UiLayer.getInstance().getLayer())).toEqual(row.prefabs.filter(([, l]) => l === U).map(([p]) => base(p)));
+    expect(names(MainLayer.getInstance().getLayer())).toEqual(
+      row.prefabs.filter(([, l]) => l === M).map(([p]) => base(p)),
+    );
+    expect(names(UiLayer.getInstance().getLayer())).toEqual(
+      row.prefabs.filter(([, l]) => l === U).map(([p]) => base(p)),
+    );
     // Every view has entered and run, in table order, and nothing has started yet.
     expect(events).toEqual(row.prefabs.flatMap(([p]) => [`enter ${p}`, `run ${p}`]));
 
@@ -235,7 +251,10 @@ describe("the loading view", () => {
     await h.until(waiting, 5);
     const v = loadingView()!;
     expect([v.getChildByName("en")!.active, v.getChildByName("cn")!.active]).toEqual([true, false]);
-    expect([jixu()!.getChildByName("en")!.active, jixu()!.getChildByName("cn")!.active]).toEqual([true, false]);
+    expect([jixu()!.getChildByName("en")!.active, jixu()!.getChildByName("cn")!.active]).toEqual([
+      true,
+      false,
+    ]);
     expect(v.getChildByName("bai")!.active).toBe(false);
   });
 });
@@ -355,5 +374,72 @@ describe("start-up", () => {
     expect(starts()).toEqual([]);
     await h.tap(jixu()!);
     expect(starts()).toEqual(["start level9.InitData"]);
+  });
+});
+
+describe("pacing on the map hub", () => {
+  beforeEach(async () => {
+    await boot();
+  });
+
+  it("asks for the rating prompt on a later arrival only, 1 s after the map starts", async () => {
+    const arrive = async () => {
+      scenes().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+      await h.until(waiting, 5);
+      await h.tap(jixu()!);
+    };
+    await arrive();
+    await h.seconds(41);
+    expect(count("REFLECT_TYPE_showReview")).toBe(0);
+    await arrive();
+    await h.seconds(0.9);
+    expect(count("REFLECT_TYPE_showReview")).toBe(0);
+    await h.seconds(0.2);
+    expect(count("REFLECT_TYPE_showReview")).toBe(1);
+  });
+
+  it("asks for an interstitial on the change into a level, none into the map", async () => {
+    scenes().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    scenes().changeScene(SCENE_TYPE.LEVEL4);
+    scenes().changeScene(SCENE_TYPE.LEVEL5);
+    expect(h.platform.types().filter((t) => t.startsWith("REFLECT_TYPE_showInterstitial"))).toEqual([
+      "REFLECT_TYPE_showInterstitialZiJia",
+    ]);
+  });
+});
+
+describe("a continue that comes early", () => {
+  it("is kept until the scene's loads are in, then starts it once", async () => {
+    await boot();
+    scenes().changeScene(SCENE_TYPE.LEVEL8);
+    scenes().loadingCallBackEnd(true);
+    scenes().loadingCallBackEnd(true);
+    expect(starts()).toEqual([]);
+    await h.until(() => starts().length > 0, 5);
+    await h.frames(3);
+    expect(starts()).toEqual(["start level8.InitData"]);
+    expect(count("REFLECT_TYPE_showBanner")).toBe(1);
+    expect(loadingView()).toBeNull();
+  });
+});
+
+describe("edge bars", () => {
+  it("fit into the device's safe area and report their scale on screen", async () => {
+    await boot();
+    h.director.screen.resize(1920, 1080, { left: 0, right: 0, top: 90, bottom: 0 });
+    const holder = new Node("holder");
+    holder.setScale(0.5, 2);
+    UiLayer.getInstance().getLayer().addChild(holder);
+    const bar = new Node("bar");
+    bar.setContentSize(400, 100);
+    bar.setPosition(0, 240); // world top at 2 * (240 + 50) = 580, past the screen edge
+    holder.addChild(bar);
+    expect([scenes().getScreenNodeScaleX(bar), scenes().getScreenNodeScaleY(bar)]).toEqual([0.5, 2]);
+    scenes().changeNodeSafeArea(bar);
+    const top = bar.convertToWorldSpaceAR().y + (1 - bar.anchorY) * bar.height * 2;
+    expect(top).toBeCloseTo(540 - 90, 5);
+    const before = bar.y;
+    scenes().changeNodeSafeArea(bar);
+    expect(bar.y).toBe(before);
   });
 });

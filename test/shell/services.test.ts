@@ -1,14 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { Node, Sprite, tween } from "../../src/engine";
+import { BUTTON_SOUNDS, LOOPS } from "../../bundle/sounds";
+import { type AssetKind, Label, Node, Sprite, tween } from "../../src/engine";
 import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
 import { EffectManager, MUZHI_PICTURE } from "../../src/script/common/manager/EffectManager";
 import { NodeManager } from "../../src/script/common/manager/NodeManager";
 import { CHUXIAN_PARTICLE, ParManager } from "../../src/script/common/manager/ParManager";
 import { SpriteManager } from "../../src/script/common/manager/SpriteManager";
 import { util } from "../../src/script/common/util";
-import { LANGUAGE_ASSETS, LANGUAGE_TYPE, LanguageManager } from "../../src/script/private/manager/LanguageManager";
+import { GameXinXiView } from "../../src/script/game/GameXinXiView";
+import { COIN_PREFAB } from "../../src/script/private/layer/GameMain";
+import { MainButtonView } from "../../src/script/private/layer/MainButtonView";
+import {
+  LANGUAGE_ASSETS,
+  LANGUAGE_TYPE,
+  LanguageManager,
+} from "../../src/script/private/manager/LanguageManager";
 import { BG_MUSIC, FIXED_SOUNDS, SoundManager } from "../../src/script/private/manager/SoundManager";
-import { BUTTON_SOUNDS } from "../../bundle/sounds";
 import { Harness } from "../harness/Harness";
 
 /** Samples a node every frame from now for `seconds`. */
@@ -211,7 +218,11 @@ describe("language texts", () => {
     ["the first colon ends the key, the rest is kept as is", "a:b:c", { a: "b:c" }],
     ["an empty text is a text", "k1:", { k1: "" }],
     ["a leading space belongs to the text", "k_2: hi", { k_2: " hi" }],
-    ["a line without a key is skipped", "no key here\n:x\nbad key:y\nmi-nus:z", { "bad key": undefined, "": undefined }],
+    [
+      "a line without a key is skipped",
+      "no key here\n:x\nbad key:y\nmi-nus:z",
+      { "bad key": undefined, "": undefined },
+    ],
     ["lines end with a line feed only", "a:1\r\nb:2", { a: "1\r", b: "2" }],
   ];
   it.each(parseCases)("reader: %s", (_what, text, expected) => {
@@ -242,7 +253,10 @@ describe("language texts", () => {
     expect(table.size).toBe(307);
     // The unkeyed lines after the last keyed group: no key reaches them.
     const groups = raw.split("\n\n");
-    const trailer = groups.slice(-2).flatMap((g) => g.split("\n")).filter((l) => l !== "");
+    const trailer = groups
+      .slice(-2)
+      .flatMap((g) => g.split("\n"))
+      .filter((l) => l !== "");
     expect(trailer.length).toBeGreaterThan(0);
     const values = new Set(table.values());
     for (const line of trailer) expect(values.has(line)).toBe(false);
@@ -280,7 +294,12 @@ describe("sounds", () => {
     expect(h.sound.argsOf("startLoop")).toEqual(["game1/zoulu"]);
     expect(h.sound.argsOf("stopLoop")).toEqual([]);
     expect(h.sound.argsOf("playMusic")).toEqual(["game/beijing"]);
-    expect(h.effects()).toEqual([BUTTON_SOUNDS.click, BUTTON_SOUNDS.clickDouDou, BUTTON_SOUNDS.addTool, BUTTON_SOUNDS.error]);
+    expect(h.effects()).toEqual([
+      BUTTON_SOUNDS.click,
+      BUTTON_SOUNDS.clickDouDou,
+      BUTTON_SOUNDS.addTool,
+      BUTTON_SOUNDS.error,
+    ]);
     expect(FIXED_SOUNDS).toEqual(BUTTON_SOUNDS);
     s.stopAllLoopEffects();
     expect(h.sound.argsOf("stopLoop")).toEqual(["game1/zoulu"]);
@@ -325,10 +344,15 @@ describe("nodes, sprites, particles, helpers", () => {
   it("createSprite returns a node at once and calls back once the picture is set", async () => {
     const h = await Harness.create();
     const who = { calls: 0 };
-    const n = SpriteManager.getInstance().createSprite("common_png/coin", "c", who, function (this: typeof who, node) {
-      this.calls++;
-      expect(node.getComponent(Sprite)!.picture).not.toBeNull();
-    });
+    const n = SpriteManager.getInstance().createSprite(
+      "common_png/coin",
+      "c",
+      who,
+      function (this: typeof who, node) {
+        this.calls++;
+        expect(node.getComponent(Sprite)!.picture).not.toBeNull();
+      },
+    );
     expect(n.name).toBe("c");
     expect(n.getComponent(Sprite)!.picture).toBeNull();
     await h.frames(2);
@@ -365,5 +389,92 @@ describe("nodes, sprites, particles, helpers", () => {
       [-180, "-180"],
     ];
     for (const [n, text] of money) expect(util.formatMoney(n)).toBe(text);
+  });
+});
+
+describe("what the shell names, through the resource pipeline", () => {
+  const resources: Array<[string, AssetKind]> = [
+    ["prefabs/notice", "prefab"],
+    ["prefabs/game_xinxi", "prefab"],
+    ["prefabs/common_prefabs/main_button", "prefab"],
+    [COIN_PREFAB, "prefab"],
+    [MUZHI_PICTURE, "picture"],
+    ["common_png/coin", "picture"],
+    [CHUXIAN_PARTICLE, "particle"],
+    ["particle/kaichang/particle_kaishi", "particle"],
+    ["txt/language_yingwen", "text"],
+    ["txt/language_zhongwen", "text"],
+    ...[
+      "jinbi2",
+      "lingling",
+      "mofa",
+      "game1/tongguan1",
+      "game1/tongguan2",
+      BG_MUSIC,
+      ...Object.values(FIXED_SOUNDS),
+    ].map((s) => [s, "sound"] as [string, AssetKind]),
+    ...LOOPS.map((s) => [s, "sound"] as [string, AssetKind]),
+  ];
+  it.each(resources)("%s loads as a %s", async (path, kind) => {
+    const h = await Harness.create();
+    let result: string | null = null;
+    h.resources.load(path, kind, (err, a) => {
+      result = err ? err.message : (a?.kind ?? "none");
+    });
+    await h.until(() => result !== null, 1);
+    expect(result).toBe(kind);
+  });
+
+  it("both language assets hold the same 307 keys, notice1 and notice2 among them", async () => {
+    const h = await Harness.create();
+    const [en, zh] = await Promise.all(
+      ["txt/language_yingwen", "txt/language_zhongwen"].map((p) => h.resources.fetch(p, "text")),
+    );
+    const ten = LanguageManager.parse(en!.text);
+    const tzh = LanguageManager.parse(zh!.text);
+    expect([...ten.keys()]).toEqual([...tzh.keys()]);
+    expect(ten.size).toBe(307);
+    for (const k of ["notice1", "notice2"]) {
+      expect(ten.get(k)).not.toBe("");
+      expect(tzh.get(k)).not.toBe("");
+    }
+  });
+
+  it("the bars and the toast carry the nodes their views use", async () => {
+    const h = await Harness.create();
+    const bar = await h.instantiate("prefabs/common_prefabs/main_button");
+    const view = bar.getComponent(MainButtonView)!;
+    const props = [
+      "button",
+      "set_on",
+      "set_off",
+      "home",
+      "music_on",
+      "music_off",
+      "next",
+      "common",
+      "map",
+      "moregame",
+    ];
+    for (const p of props) expect((view as unknown as Record<string, Node | null>)[p]?.name).toBe(p);
+    expect(view.button!.getChildByName("tongyi")).not.toBeNull();
+    expect(view.next!.getChildByName("mainbtn_next")).not.toBeNull();
+    for (const name of [
+      "mainbtn_home",
+      "mainbtn_map",
+      "mainbtn_common",
+      "mainbtn_set_on",
+      "mainbtn_set_off",
+      "mainbtn_music_on",
+      "mainbtn_music_off",
+      "nuad_app_zhuanniu",
+    ])
+      expect(bar.findDeep(name)?.getComponent(Sprite)?.picture, name).toBeTruthy();
+    const xinxi = await h.instantiate("prefabs/game_xinxi");
+    expect(xinxi.getComponent(GameXinXiView)).not.toBeNull();
+    expect(xinxi.findDeep("jinbi")!.width).toBeGreaterThan(0);
+    expect(xinxi.findDeep("gold")!.getComponent(Label)).not.toBeNull();
+    const toast = await h.instantiate("prefabs/notice");
+    expect(toast.getChildByName("text")!.getComponent(Label)).not.toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director } from "../../src/engine";
 import type { Skeleton } from "../../src/engine/spine/Skeleton";
+import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
 import { type KeyValueStore, setRuntime } from "../../src/runtime";
 import { DataManager, OUTFIT_LIST_KEYS, type SavedKey } from "../../src/script/common/manager/DataManager";
 import { resetAll } from "../../src/script/common/resets";
-import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
 
 class MemoryStore implements KeyValueStore {
   data = new Map<string, string>();
@@ -54,7 +54,12 @@ const bools = (n: number, on: number[] = []) => Array.from({ length: n }, (_, i)
 const KEYS: Array<{ key: SavedKey; def: unknown; valid: unknown; wrong: unknown[] }> = [
   { key: "HeighLevel", def: 1, valid: 51, wrong: [0, 52, 3.5, "7", null, [7]] },
   { key: "gold", def: 0, valid: 1234, wrong: [-1, 1.5, "100", true, {}] },
-  { key: "baowus", def: bools(25), valid: bools(25, [0, 24]), wrong: [bools(24), bools(26), [...bools(24), 1], true] },
+  {
+    key: "baowus",
+    def: bools(25),
+    valid: bools(25, [0, 24]),
+    wrong: [bools(24), bools(26), [...bools(24), 1], true],
+  },
   {
     key: "LevelLock_daoJu",
     def: bools(50),
@@ -87,12 +92,13 @@ describe("first launch", () => {
     expect(flags.map(field)).toEqual([1, 1, 1, 1, 1, 1]);
     const worn: Record<string, number> = {};
     for (const p of ["xie", "yifu", "zhuangshi"])
-      for (const w of ["dd", "mm", "mingxing", "nvhai", "zufu", "zumu"]) worn[`${p}_${w}`] = field(`${p}_${w}`) as number;
-    expect(Object.entries(worn).filter(([, v]) => v !== 0).map(([k]) => k)).toEqual([
-      "zhuangshi_dd",
-      "zhuangshi_nvhai",
-      "zhuangshi_zumu",
-    ]);
+      for (const w of ["dd", "mm", "mingxing", "nvhai", "zufu", "zumu"])
+        worn[`${p}_${w}`] = field(`${p}_${w}`) as number;
+    expect(
+      Object.entries(worn)
+        .filter(([, v]) => v !== 0)
+        .map(([k]) => k),
+    ).toEqual(["zhuangshi_dd", "zhuangshi_nvhai", "zhuangshi_zumu"]);
     expect(worn.zhuangshi_dd).toBe(1);
     expect(OUTFIT_LIST_KEYS).toHaveLength(54);
     for (const k of KEYS) expect(field(k.key), k.key).toEqual(k.def);
@@ -117,7 +123,13 @@ describe("restore of every key", () => {
     { key: k.key, what: "empty", stored: "", want: k.def, logged: false },
     { key: k.key, what: "valid", stored: JSON.stringify(k.valid), want: k.valid, logged: false },
     { key: k.key, what: "not JSON", stored: "{oops", want: k.def, logged: true },
-    ...k.wrong.map((w) => ({ key: k.key, what: `wrong shape ${JSON.stringify(w)}`, stored: JSON.stringify(w), want: k.def, logged: true })),
+    ...k.wrong.map((w) => ({
+      key: k.key,
+      what: `wrong shape ${JSON.stringify(w)}`,
+      stored: JSON.stringify(w),
+      want: k.def,
+      logged: true,
+    })),
   ]);
 
   it.each(cases)("$key $what", ({ key, stored, want, logged }) => {
@@ -230,13 +242,32 @@ describe("write-through", () => {
 describe("getAnimationTimeByName", () => {
   const skel = (anims: Array<[string, number]> | null) =>
     ({
-      state: anims && { data: { skeletonData: { animations: anims.map(([name, duration]) => ({ name, duration })) } } },
+      state: anims && {
+        data: { skeletonData: { animations: anims.map(([name, duration]) => ({ name, duration })) } },
+      },
     }) as unknown as Skeleton;
 
   it.each([
-    { what: "a present name", anims: [["idle", 1.2], ["walk", 0.8]] as Array<[string, number]>, name: "walk", want: 0.8 },
+    {
+      what: "a present name",
+      anims: [
+        ["idle", 1.2],
+        ["walk", 0.8],
+      ] as Array<[string, number]>,
+      name: "walk",
+      want: 0.8,
+    },
     { what: "an absent name", anims: [["idle", 1.2]] as Array<[string, number]>, name: "jump", want: 0 },
-    { what: "a name present twice", anims: [["a", 1], ["b", 2], ["a", 3]] as Array<[string, number]>, name: "a", want: 3 },
+    {
+      what: "a name present twice",
+      anims: [
+        ["a", 1],
+        ["b", 2],
+        ["a", 3],
+      ] as Array<[string, number]>,
+      name: "a",
+      want: 3,
+    },
   ])("$what", ({ anims, name, want }) => {
     expect(DataManager.getAnimationTimeByName(skel(anims), name)).toBe(want);
   });

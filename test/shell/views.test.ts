@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Label, Node, registerComponent, type TouchEvent } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { BaseView } from "../../src/script/private/base/BaseView";
 import { MoveToolView, PAGE_TURN_TIME } from "../../src/script/private/base/MoveToolView";
 import { TagView } from "../../src/script/private/base/TagView";
@@ -105,7 +106,8 @@ async function shell() {
   const h = await Harness.create({ fixtures });
   const canvas = new Node("Canvas");
   h.root.addChild(canvas);
-  for (const l of [MainLayer, UiLayer, EffectLayer, EventLayer, LoaderLayer]) l.getInstance().addLayer(canvas);
+  for (const l of [MainLayer, UiLayer, EffectLayer, EventLayer, LoaderLayer])
+    l.getInstance().addLayer(canvas);
   // As at start-up: the texts are read before any view.
   let ready = false;
   LanguageManager.getInstance().init(() => {
@@ -252,8 +254,12 @@ describe("popups", () => {
     const p = await open(h, ui, "test/popup_a");
     const done: Array<{ gone: boolean; t: number }> = [];
     const t0 = h.time;
-    ui.removeSUINode(p, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, null, () => done.push({ gone: p.destroyed, t: h.time }));
-    ui.removeSUINode(p, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, null, () => done.push({ gone: p.destroyed, t: h.time }));
+    ui.removeSUINode(p, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, null, () =>
+      done.push({ gone: p.destroyed, t: h.time }),
+    );
+    ui.removeSUINode(p, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, null, () =>
+      done.push({ gone: p.destroyed, t: h.time }),
+    );
     await h.seconds(POPUP_CLOSE_TIME / 2);
     expect(p.scale).toBeGreaterThan(0);
     expect(p.scale).toBeLessThan(1);
@@ -293,6 +299,18 @@ describe("popups", () => {
     const kids = ui.getLayer().children;
     expect(kids[kids.length - 1]).toBe(c);
     expect(kids).toContain(a);
+  });
+
+  it("a popup that arrives after its scene has changed is dropped, its onCreated never runs", async () => {
+    const { h, ui } = await shell();
+    let created = false;
+    ui.addSUINode("test/popup_a", true, null, () => {
+      created = true;
+    });
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    await h.frames(3);
+    expect(created).toBe(false);
+    expect(ui.getLayer().children).toHaveLength(0);
   });
 });
 
@@ -338,10 +356,16 @@ describe("prefab reader", () => {
     const parent = MainLayer.getInstance().getLayer();
     const calls: string[] = [];
     let got: Node | null = null;
-    ReaderManager.getInstance().addPrefab("test/popup_a", parent, null, () => calls.push("start"), (n) => {
-      calls.push(`loaded:${n.parent === parent}:${ProbeView.log.join(",")}`);
-      got = n;
-    });
+    ReaderManager.getInstance().addPrefab(
+      "test/popup_a",
+      parent,
+      null,
+      () => calls.push("start"),
+      (n) => {
+        calls.push(`loaded:${n.parent === parent}:${ProbeView.log.join(",")}`);
+        got = n;
+      },
+    );
     expect(calls).toEqual(["start"]);
     await h.until(() => got !== null, 1);
     expect(calls).toEqual(["start", "loaded:true:enter:popup_a,run:popup_a"]);
@@ -410,22 +434,25 @@ describe("edge alignment", () => {
     ["bottom centre", WIDGET_NODE_ALIGN.WIDGET_NODE_ALIGN_BOTTOM_CENTER, { x: 0, y: -540 + 50 }],
     ["left centre", WIDGET_NODE_ALIGN.WIDGET_NODE_ALIGN_LEFT_CENTER, { x: -1170 + 200, y: 0 }],
   ];
-  it.each(cases)("%s: placed at once, in world terms, under a moved and scaled parent", async (_w, align, world) => {
-    const { h } = await shell();
-    h.director.screen.resize(2340, 1080);
-    const parent = new Node("level");
-    parent.setPosition(100, 50);
-    parent.setScale(0.5);
-    MainLayer.getInstance().getLayer().addChild(parent);
-    const panel = new Node("panel");
-    panel.setContentSize(800, 200);
-    parent.addChild(panel);
-    const w = panel.addComponent(WidgetNodeView);
-    w.changeWidget(align);
-    const p = panel.convertToWorldSpaceAR();
-    expect(p.x).toBeCloseTo(world.x, 5);
-    expect(p.y).toBeCloseTo(world.y, 5);
-  });
+  it.each(cases)(
+    "%s: placed at once, in world terms, under a moved and scaled parent",
+    async (_w, align, world) => {
+      const { h } = await shell();
+      h.director.screen.resize(2340, 1080);
+      const parent = new Node("level");
+      parent.setPosition(100, 50);
+      parent.setScale(0.5);
+      MainLayer.getInstance().getLayer().addChild(parent);
+      const panel = new Node("panel");
+      panel.setContentSize(800, 200);
+      parent.addChild(panel);
+      const w = panel.addComponent(WidgetNodeView);
+      w.changeWidget(align);
+      const p = panel.convertToWorldSpaceAR();
+      expect(p.x).toBeCloseTo(world.x, 5);
+      expect(p.y).toBeCloseTo(world.y, 5);
+    },
+  );
 
   it("follows a resize", async () => {
     const { h } = await shell();

@@ -6,7 +6,7 @@ import { type BundleSource, Director, instantiate, type Manifest, Resources } fr
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { ms, summarize } from "./stats";
 
-class FileSource implements BundleSource {
+export class FileSource implements BundleSource {
   constructor(private readonly dir: string) {}
   async manifest(): Promise<Manifest> {
     return JSON.parse(await this.readText("manifest.json")) as Manifest;

@@ -5,6 +5,7 @@
 import { buildPage } from "../browser/build";
 import { benchBrowser, bootJsGzip, initialJsGzip, printBrowser } from "./browser";
 import { benchEngine, printEngine } from "./engine";
+import { benchMirror } from "./mirror";
 
 export async function main(): Promise<number> {
   const root = process.cwd();
@@ -12,6 +13,7 @@ export async function main(): Promise<number> {
   const prod = buildPage(root, "production");
   buildPage(root, "test");
   printEngine(await benchEngine(root));
+  console.log(await benchMirror(root));
   // SwiftShader draws on the CPU, so the frame rate depends on the pixel count: two sizes.
   printBrowser(await benchBrowser(root, 300, 960, 540));
   printBrowser(await benchBrowser(root, 300, 1280, 720));

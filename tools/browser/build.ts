@@ -7,7 +7,10 @@ export function buildPage(root: string, mode: "test" | "production"): string {
   const generator = join(root, "tools/bundle/build.ts");
   if (existsSync(generator)) {
     try {
-      execFileSync(process.execPath, ["tools/run.mjs", "tools/bundle/build.ts"], { cwd: root, stdio: "inherit" });
+      execFileSync(process.execPath, ["tools/run.mjs", "tools/bundle/build.ts"], {
+        cwd: root,
+        stdio: "inherit",
+      });
     } catch {
       // The page can still be tested against the last good bundle; say so loudly.
       console.warn("!! bundle generation failed; using the bundle already in public/res");

@@ -13,13 +13,21 @@ export async function main(args: string[]): Promise<number> {
     console.error("usage: smoke.ts <url>");
     return 2;
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(url);
-    await waitFor(page, () => !!window.__game && window.__game.scene() !== "" && window.__game.frames() > 30, 30_000);
+    await waitFor(
+      page,
+      () => !!window.__game && window.__game.scene() !== "" && window.__game.frames() > 30,
+      30_000,
+    );
     const s = await page.evaluate(() => ({
       scene: window.__game!.scene(),
       renderer: window.__game!.renderer(),

@@ -41,7 +41,11 @@ function menuButton(i: number, count: number, p: PropSpec): PrefabNode {
     `btn${i + 1}`,
     "common_png/panel",
     { x, y: 10, width: SLOT, height: SLOT, sprite: { sizeMode: "custom" } },
-    sprite("icon", p.picture, { width: p.icon ?? 150, height: p.icon ?? 150, sprite: { sizeMode: "custom" } }),
+    sprite("icon", p.picture, {
+      width: p.icon ?? 150,
+      height: p.icon ?? 150,
+      sprite: { sizeMode: "custom" },
+    }),
   );
 }
 
@@ -51,7 +55,14 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
   for (let k = 0; k < (s.hiddenButtons ?? 0); k++) {
     const i = count + k;
     buttons.push(
-      sprite(`btn${i + 1}`, "common_png/panel", { active: false, x: 0, y: 10, width: SLOT, height: SLOT, sprite: { sizeMode: "custom" } }),
+      sprite(`btn${i + 1}`, "common_png/panel", {
+        active: false,
+        x: 0,
+        y: 10,
+        width: SLOT,
+        height: SLOT,
+        sprite: { sizeMode: "custom" },
+      }),
     );
   }
   return node(
@@ -68,7 +79,12 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
       { y: s.propY },
       ...s.marks.map(([name, x]) => node(name, { x })),
       ...s.props.map((p, i) =>
-        sprite(`tool${i + 1}`, p.picture, { x: s.parkX, width: p.size, height: p.size, sprite: { sizeMode: "custom" } }),
+        sprite(`tool${i + 1}`, p.picture, {
+          x: s.parkX,
+          width: p.size,
+          height: p.size,
+          sprite: { sizeMode: "custom" },
+        }),
       ),
     ),
     ...(s.front ?? []),
@@ -93,20 +109,97 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
       sprite("bg", "common_png/menu_bar", { width: 1000, height: 240, sprite: { sizeMode: "custom" } }),
       node(
         "slider",
-        { y: 0, width: 570, height: 80, components: [component("Slider", { handle: ref("di/slider/handle") })] },
-        sprite("Background", "common_png/progress_bg", { width: 570, height: 80, sprite: { sizeMode: "custom" } }),
-        sprite("handle", "common_png/slider_handle", { width: 100, height: 100, sprite: { sizeMode: "custom" } }),
+        {
+          y: 0,
+          width: 570,
+          height: 80,
+          components: [component("Slider", { handle: ref("di/slider/handle") })],
+        },
+        sprite("Background", "common_png/progress_bg", {
+          width: 570,
+          height: 80,
+          sprite: { sizeMode: "custom" },
+        }),
+        sprite("handle", "common_png/slider_handle", {
+          width: 100,
+          height: 100,
+          sprite: { sizeMode: "custom" },
+        }),
       ),
-      button("btnok", "common_png/btn_ok", { x: 390, y: 0, width: 150, height: 150, sprite: { sizeMode: "custom" } }),
-      button("close", "common_png/btn_close", { x: -390, y: 0, width: 120, height: 120, sprite: { sizeMode: "custom" } }),
+      button("btnok", "common_png/btn_ok", {
+        x: 390,
+        y: 0,
+        width: 150,
+        height: 150,
+        sprite: { sizeMode: "custom" },
+      }),
+      button("close", "common_png/btn_close", {
+        x: -390,
+        y: 0,
+        width: 120,
+        height: 120,
+        sprite: { sizeMode: "custom" },
+      }),
       label("jindutext", "0%", {
         y: 300,
-        label: { fontSize: 44, bold: true, color: [255, 255, 255], outlineColor: [196, 92, 26], outlineWidth: 5 },
+        label: {
+          fontSize: 44,
+          bold: true,
+          color: [255, 255, 255],
+          outlineColor: [196, 92, 26],
+          outlineWidth: 5,
+        },
       }),
     ),
-    button("xiayiguan", "common_png/btn_next", { x: 620, y: -100, width: 180, height: 180, sprite: { sizeMode: "custom" } }),
-    button("btntishi", "common_png/btn_hint", { x: 760, y: -420, width: 130, height: 130, sprite: { sizeMode: "custom" } }),
+    button("xiayiguan", "common_png/btn_next", {
+      x: 620,
+      y: -100,
+      width: 180,
+      height: 180,
+      sprite: { sizeMode: "custom" },
+    }),
+    button("btntishi", "common_png/btn_hint", {
+      x: 760,
+      y: -420,
+      width: 130,
+      height: 130,
+      sprite: { sizeMode: "custom" },
+    }),
   );
 }
 
-export const LEVEL_LOOKUPS = ["di", "daoju", "slider", "btnok", "close", "xiayiguan", "Eft", "jindutext", "btntishi"];
+/**
+ * A prop a character holds or wears during a clip, hidden until an outcome shows it; it
+ * keeps to the tips of the given bones of the character's skeleton.
+ */
+export function held(
+  name: string,
+  picture: string,
+  size: number,
+  who: string,
+  bones: string[],
+  offset: [number, number] = [0, 0],
+  turn = false,
+): PrefabNode {
+  return sprite(name, picture, {
+    active: false,
+    width: size,
+    height: size,
+    sprite: { sizeMode: "custom" },
+    components: [
+      component("levelhold", { target: ref(who), bones, offsetX: offset[0], offsetY: offset[1], turn }),
+    ],
+  });
+}
+
+export const LEVEL_LOOKUPS = [
+  "di",
+  "daoju",
+  "slider",
+  "btnok",
+  "close",
+  "xiayiguan",
+  "Eft",
+  "jindutext",
+  "btntishi",
+];

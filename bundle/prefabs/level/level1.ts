@@ -1,13 +1,15 @@
 /** Level 1: in her room, the girl wants a bow hair clip. Props slide in from the left. */
 import { skeleton } from "../_lib.ts";
-import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
 export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos", "EndPos1", "btn1", "btn2"];
 
 export default levelPrefab({
   level: 1,
   backdrop: "levels/level1/bg",
-  characters: [skeleton("nvhai", "spine/nvhai", "1_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 })],
+  characters: [
+    skeleton("nvhai", "spine/nvhai", "1_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 }),
+  ],
   props: [
     { picture: "levels/level1/pick", size: 120 },
     { picture: "levels/level1/bow", size: 130 },
@@ -19,4 +21,9 @@ export default levelPrefab({
     ["EndPos1", -150],
   ],
   parkX: -1500,
+  // What she wears in her reactions: the bow she wanted, or the pick she did not.
+  front: [
+    held("bow_on", "levels/level1/bow", 120, "nvhai", ["head"], [18, -8], true),
+    held("pick_on", "levels/level1/pick", 100, "nvhai", ["head"], [-30, -10], true),
+  ],
 });

@@ -1,8 +1,18 @@
 /** Level 10: the father wants to build muscle; the girl cheers him on. Which weight? */
 import { skeleton } from "../_lib.ts";
-import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
-export const lookups = [...LEVEL_LOOKUPS, "nvhai", "bb", "EndPos1", "EndPos2", "EndPos3", "EndPos4", "btn1", "btn4"];
+export const lookups = [
+  ...LEVEL_LOOKUPS,
+  "nvhai",
+  "bb",
+  "EndPos1",
+  "EndPos2",
+  "EndPos3",
+  "EndPos4",
+  "btn1",
+  "btn4",
+];
 
 export default levelPrefab({
   level: 10,
@@ -26,4 +36,10 @@ export default levelPrefab({
   ],
   parkX: 1500,
   hiddenButtons: 1,
+  // The weight in his hands while he reacts.
+  front: [
+    held("moderate_held", "levels/level10/moderate", 230, "bb", ["arm_f_low", "arm_b_low"]),
+    held("light_held", "levels/level10/light", 170, "bb", ["arm_f_low", "arm_b_low"]),
+    held("heavy_held", "levels/level10/heavy", 290, "bb", ["arm_f_low", "arm_b_low"]),
+  ],
 });

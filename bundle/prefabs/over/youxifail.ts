@@ -3,13 +3,25 @@ import { button, cnEn, component, label, node, sprite } from "../_lib.ts";
 
 export const lookups = ["btntishi", "btnfangqi", "time", "fill"];
 
-const TEXT = { fontSize: 44, bold: true, color: [255, 255, 255] as [number, number, number], outlineColor: [60, 60, 60] as [number, number, number], outlineWidth: 3 };
+const TEXT = {
+  fontSize: 44,
+  bold: true,
+  color: [255, 255, 255] as [number, number, number],
+  outlineColor: [60, 60, 60] as [number, number, number],
+  outlineWidth: 3,
+};
 
 export default node(
   "youxifail",
   { width: 1920, height: 1080, components: [component("youxifail")] },
   // Dims the level behind; the screen takes every touch.
-  sprite("shade", "common_png/white", { width: 1920, height: 1080, color: [0, 0, 0], opacity: 140, sprite: { sizeMode: "custom" } }),
+  sprite("shade", "common_png/white", {
+    width: 1920,
+    height: 1080,
+    color: [0, 0, 0],
+    opacity: 140,
+    sprite: { sizeMode: "custom" },
+  }),
   sprite(
     "panel",
     "common_png/panel",
@@ -30,13 +42,15 @@ export default node(
       "btntishi",
       "common_png/pill_green",
       { x: -170, y: -140, width: 280, height: 110, sprite: { sizeMode: "custom" } },
-      ...cnEn("label", label("cn", "提示", { label: TEXT }), label("en", "point out", { label: TEXT })).children!,
+      ...cnEn("label", label("cn", "提示", { label: TEXT }), label("en", "point out", { label: TEXT }))
+        .children!,
     ),
     button(
       "btnfangqi",
       "common_png/pill_red",
       { x: 170, y: -140, width: 280, height: 110, sprite: { sizeMode: "custom" } },
-      ...cnEn("label", label("cn", "放弃", { label: TEXT }), label("en", "Give Up", { label: TEXT })).children!,
+      ...cnEn("label", label("cn", "放弃", { label: TEXT }), label("en", "Give Up", { label: TEXT }))
+        .children!,
     ),
   ),
 );

@@ -6,7 +6,10 @@ export default node(
   { width: 4000, height: 3000, components: [component("PlatformAdView")] },
   sprite("shade", "common_png/white", { width: 4000, height: 3000, color: [0, 0, 0], opacity: 170 }),
   sprite("card", "common_png/panel", { width: 1100, height: 700 }),
-  label("title", "Do you like the game? · 喜欢这个游戏吗？", { y: 220, label: { fontSize: 56, bold: true, color: [60, 50, 40] } }),
+  label("title", "Do you like the game? · 喜欢这个游戏吗？", {
+    y: 220,
+    label: { fontSize: 56, bold: true, color: [60, 50, 40] },
+  }),
   sprite("star1", "common_png/star", { x: -320, y: -20, color: [250, 190, 40] }),
   sprite("star2", "common_png/star", { x: -160, y: -20, color: [250, 190, 40] }),
   sprite("star3", "common_png/star", { y: -20, color: [250, 190, 40] }),

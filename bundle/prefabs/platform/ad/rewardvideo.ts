@@ -6,7 +6,10 @@ export default node(
   { width: 4000, height: 3000, components: [component("RewardVideoPlayerView")] },
   sprite("shade", "common_png/white", { width: 4000, height: 3000, color: [10, 10, 20] }),
   node("stage", {}, sprite("clip", "props/teddy", { scaleX: 2, scaleY: 2 })),
-  label("title", "Reward video · 奖励视频", { y: 380, label: { fontSize: 48, bold: true, color: [240, 240, 250] } }),
+  label("title", "Reward video · 奖励视频", {
+    y: 380,
+    label: { fontSize: 48, bold: true, color: [240, 240, 250] },
+  }),
   sprite("timebg", "common_png/coin", { x: -820, y: 420 }),
   label("time", "5", { x: -820, y: 420, label: { fontSize: 48, bold: true, color: [80, 50, 0] } }),
   button("close", "common_png/btn_close", { x: 820, y: 420 }),

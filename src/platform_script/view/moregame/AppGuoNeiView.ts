@@ -7,7 +7,10 @@ import { NuAppManager } from "./NuAppManager";
 export const ICON_CELL = 220;
 
 /** Columns, rows and content height of the more-games list for this many apps. */
-export function moreGamesLayout(apps: number, landscape: boolean): { columns: number; rows: number; height: number } {
+export function moreGamesLayout(
+  apps: number,
+  landscape: boolean,
+): { columns: number; rows: number; height: number } {
   const columns = landscape ? 6 : 4;
   const rows = Math.ceil(apps / columns);
   return { columns, rows, height: (landscape ? 1000 : 1300) + ICON_CELL * rows };
@@ -52,7 +55,10 @@ export class AppGuoNeiView extends BaseView {
       const cell = new Node(`app${i}`);
       const col = i % this.columns;
       const row = Math.floor(i / this.columns);
-      cell.setPosition((col - (this.columns - 1) / 2) * ICON_CELL, content.height / 2 - ICON_CELL * (row + 0.5));
+      cell.setPosition(
+        (col - (this.columns - 1) / 2) * ICON_CELL,
+        content.height / 2 - ICON_CELL * (row + 0.5),
+      );
       cell.addComponent(Sprite).setFrame(app.icon, res);
       cell.addComponent(NuAppIconView).url = app.url;
       content.addChild(cell);

@@ -153,7 +153,9 @@ export class DataManager {
     try {
       runtime().store.setItem(key, text);
     } catch (e) {
-      log(`DataManager: could not save "${key}" (${e instanceof Error ? e.message : String(e)}); it keeps its value for this run`);
+      log(
+        `DataManager: could not save "${key}" (${e instanceof Error ? e.message : String(e)}); it keeps its value for this run`,
+      );
     }
   }
 
@@ -246,7 +248,9 @@ function readKey(key: SavedKey, fallback: () => unknown = () => defaultOf(key)):
   try {
     text = runtime().store.getItem(key);
   } catch (e) {
-    log(`DataManager: could not read "${key}" (${e instanceof Error ? e.message : String(e)}); using its default`);
+    log(
+      `DataManager: could not read "${key}" (${e instanceof Error ? e.message : String(e)}); using its default`,
+    );
     return fallback();
   }
   if (text === null || text === "") return fallback();

@@ -1,13 +1,15 @@
 import { Director, type Node } from "../../../engine";
 import { PlatformManager } from "../../../platform_script/PlatformManager";
 import { BADGE_NAME } from "../../../platform_script/SDKManager";
+import { EventLayer } from "../../private/layer/EventLayer";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
 import { registerReset } from "../resets";
 
 /**
  * The reward-video contract: the caller fills both callback slots, then calls onClickLock.
  * Exactly one of them runs later on the main loop. The slots are one pair for the whole
- * game, so a newer video replaces the pair and the older answer is dropped.
+ * game, so a newer video replaces the pair and the older answer is dropped. While a video
+ * is out, the input layer's shield takes every touch.
  */
 export class RewardVideoManager {
   private static _instance: RewardVideoManager | null = null;
@@ -52,6 +54,8 @@ export class RewardVideoManager {
     this._openLock = node;
     this._rewardVideoSuccess = false;
     let answered = false;
+    // Nothing below the video takes a touch until it has answered, whatever kit plays it.
+    EventLayer.getInstance().holdTouches(this);
     PlatformManager.getInstance().showRewardVideo((watched) => {
       if (answered) return;
       answered = true;
@@ -63,6 +67,7 @@ export class RewardVideoManager {
   private answer(ticket: number, node: Node | null, watched: boolean): void {
     if (ticket !== this.ticket) return;
     this.ticket++;
+    EventLayer.getInstance().releaseTouches(this);
     this._rewardVideoSuccess = watched;
     if (watched) {
       const badge = node && !node.destroyed ? node.getChildByName(BADGE_NAME) : null;

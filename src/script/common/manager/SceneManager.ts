@@ -126,6 +126,8 @@ export class SceneManager extends BaseSceneManager {
   isLongWait = true;
   /** The loading batch whose scene has started; a second end of it does nothing. */
   private startedBatch = -1;
+  /** The loading batch for which a continue came before its loads were in. */
+  private forcedBatch = -1;
 
   static getInstance(): SceneManager {
     if (!SceneManager._instance) SceneManager._instance = new SceneManager();
@@ -143,7 +145,8 @@ export class SceneManager extends BaseSceneManager {
     if (entry) {
       const loading = LoadingManager.getInstance();
       for (const p of entry.prefabs) {
-        const parent = p.layer === "main" ? MainLayer.getInstance().getLayer() : UiLayer.getInstance().getLayer();
+        const parent =
+          p.layer === "main" ? MainLayer.getInstance().getLayer() : UiLayer.getInstance().getLayer();
         loading.addPrefab(p.path, parent);
       }
       if (entry.request) ReflectManager.addReflect(entry.request.type, ...entry.request.args);
@@ -153,8 +156,14 @@ export class SceneManager extends BaseSceneManager {
 
   override loadingCallBackEnd(force = false): void {
     const loading = LoadingManager.getInstance();
-    // Before the batch is in nothing can start; once started, a second tap or call changes nothing.
-    if (!loading.isComplete || this.startedBatch === loading.generation) return;
+    // Once started, a second tap or call changes nothing.
+    if (this.startedBatch === loading.generation) return;
+    // Nothing starts before the batch is in; a continue asked for meanwhile is kept for then.
+    if (!loading.isComplete) {
+      if (force) this.forcedBatch = loading.generation;
+      return;
+    }
+    if (this.forcedBatch === loading.generation) force = true;
     const preload = PreloadManager.getInstance();
     if (preload.onPreload()) {
       preload.holdEnd(force);
@@ -178,10 +187,9 @@ export class SceneManager extends BaseSceneManager {
     if (scene === SCENE_TYPE.SCENE_TYPE_DITU) this.paceReview();
     const start = sceneEntry(scene)?.start;
     if (start) {
-      const comp = MainLayer.getInstance().getLayer().getComponentInChildren(start.component) as unknown as Record<
-        string,
-        unknown
-      > | null;
+      const comp = MainLayer.getInstance()
+        .getLayer()
+        .getComponentInChildren(start.component) as unknown as Record<string, unknown> | null;
       const fn = comp?.[start.method];
       if (typeof fn === "function") fn.call(comp);
       else runtime().log(`SceneManager: no ${start.component}.${start.method} under the main layer`);
@@ -229,7 +237,10 @@ export class SceneManager extends BaseSceneManager {
     }
     if (!d._isReview) {
       d._isReview = true;
-      clock.setTimeout(() => ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_showReview), REVIEW_DELAY_MS);
+      clock.setTimeout(
+        () => ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_showReview),
+        REVIEW_DELAY_MS,
+      );
       clock.setTimeout(() => {
         d._isReview = false;
       }, REVIEW_BLOCK_MS);

@@ -122,42 +122,55 @@ function level(n: number): SceneEntry {
 
 function buildTable(): Map<SCENE_TYPE, SceneEntry> {
   return new Map<SCENE_TYPE, SceneEntry>([
-  [SCENE_TYPE.SCENE_TYPE_LOGO, { prefabs: [], request: { type: REFLECT_TYPE.REFLECT_TYPE_addLogoView, args: [] } }],
-  [
-    SCENE_TYPE.SCENE_TYPE_HOME,
-    {
-      prefabs: [M("prefabs/kaichang/kaichang")],
-      request: { type: REFLECT_TYPE.REFLECT_TYPE_addHomePlatform, args: [] },
-      start: { component: "kaichang", method: "gamestart" },
-    },
-  ],
-  [SCENE_TYPE.SCENE_TYPE_MANHUA, { prefabs: [M("prefabs/manhua")], start: { component: "manhuaview", method: "Init" } }],
-  [
-    SCENE_TYPE.SCENE_TYPE_DITU,
-    {
-      prefabs: [M("prefabs/ditu/dituview"), M("prefabs/ditu/dituview_UI_Down"), U("prefabs/ditu/dituview_UI_Up")],
-      request: { type: REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform, args: [] },
-    },
-  ],
-  [
-    SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN,
-    { prefabs: [M("prefabs/ditu/dituview_xuanguan"), U("prefabs/ditu/dituview_xuanguan_FanHui")] },
-  ],
-  [
-    SCENE_TYPE.SCENE_TYPE_DITU_BAOWU,
-    {
-      prefabs: [M("prefabs/ditu/baowu"), U("prefabs/ditu/dituview_xuanguan_FanHui")],
-      request: { type: REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, args: ["baowu"] },
-    },
-  ],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_DD, wardrobe("baba", "dressup_dd")],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_MM, wardrobe("mama", "dressup_mm")],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_MINGXING, wardrobe("mingxing", "dressup_mingxing")],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_NVHAI, wardrobe("nvhai", "dressup_nvhai")],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_ZUFU, wardrobe("zufu", "dressup_zufu")],
-  [SCENE_TYPE.SCENE_TYPE_DRESSUP_ZUMU, wardrobe("zumu", "dressup_zumu")],
-  ...Array.from({ length: 50 }, (_, i) => [SCENE_TYPE.LEVEL1 + i, level(i + 1)] as [SCENE_TYPE, SceneEntry]),
-]);
+    [
+      SCENE_TYPE.SCENE_TYPE_LOGO,
+      { prefabs: [], request: { type: REFLECT_TYPE.REFLECT_TYPE_addLogoView, args: [] } },
+    ],
+    [
+      SCENE_TYPE.SCENE_TYPE_HOME,
+      {
+        prefabs: [M("prefabs/kaichang/kaichang")],
+        request: { type: REFLECT_TYPE.REFLECT_TYPE_addHomePlatform, args: [] },
+        start: { component: "kaichang", method: "gamestart" },
+      },
+    ],
+    [
+      SCENE_TYPE.SCENE_TYPE_MANHUA,
+      { prefabs: [M("prefabs/manhua")], start: { component: "manhuaview", method: "Init" } },
+    ],
+    [
+      SCENE_TYPE.SCENE_TYPE_DITU,
+      {
+        prefabs: [
+          M("prefabs/ditu/dituview"),
+          M("prefabs/ditu/dituview_UI_Down"),
+          U("prefabs/ditu/dituview_UI_Up"),
+        ],
+        request: { type: REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform, args: [] },
+      },
+    ],
+    [
+      SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN,
+      { prefabs: [M("prefabs/ditu/dituview_xuanguan"), U("prefabs/ditu/dituview_xuanguan_FanHui")] },
+    ],
+    [
+      SCENE_TYPE.SCENE_TYPE_DITU_BAOWU,
+      {
+        prefabs: [M("prefabs/ditu/baowu"), U("prefabs/ditu/dituview_xuanguan_FanHui")],
+        request: { type: REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, args: ["baowu"] },
+      },
+    ],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_DD, wardrobe("baba", "dressup_dd")],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_MM, wardrobe("mama", "dressup_mm")],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_MINGXING, wardrobe("mingxing", "dressup_mingxing")],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_NVHAI, wardrobe("nvhai", "dressup_nvhai")],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_ZUFU, wardrobe("zufu", "dressup_zufu")],
+    [SCENE_TYPE.SCENE_TYPE_DRESSUP_ZUMU, wardrobe("zumu", "dressup_zumu")],
+    ...Array.from(
+      { length: 50 },
+      (_, i) => [SCENE_TYPE.LEVEL1 + i, level(i + 1)] as [SCENE_TYPE, SceneEntry],
+    ),
+  ]);
 }
 
 // Built on first use: the request names come from a module that sits in an import cycle with this one.

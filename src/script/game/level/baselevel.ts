@@ -1,4 +1,4 @@
-import { Director, Label, type Node, type TouchEvent, type Vec2, tween } from "../../../engine";
+import { Director, Label, type Node, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { Slider } from "../../../engine/ui/Slider";
 import { DataManager } from "../../common/manager/DataManager";
@@ -13,8 +13,17 @@ import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageMa
 import { SoundManager } from "../../private/manager/SoundManager";
 import { WIDGET_NODE_ALIGN, WidgetNodeView } from "../../private/widget/WidgetNodeView";
 import type { youxifail } from "../over/youxifail";
+import type {
+  ChainStep,
+  ClipPlay,
+  LevelDesc,
+  LoopCue,
+  NodeToggle,
+  OutcomeDesc,
+  SoundCue,
+  WatcherName,
+} from "./leveldesc";
 import { type FamilyParams, familyOf } from "./levelfamily";
-import type { ChainStep, ClipPlay, LevelDesc, LoopCue, NodeToggle, OutcomeDesc, SoundCue, WatcherName } from "./leveldesc";
 import { levelinfo } from "./levelinfo";
 import {
   FIT_TO_CHOOSE,
@@ -377,7 +386,8 @@ export abstract class baselevel extends BaseView {
 
   override onTouchEnd(e: TouchEvent): void {
     const track = this.track;
-    if (!this.isgameover && track && this.slider && this.getIsClickNode(track, e.location)) this.slider.onTouchEnd(e);
+    if (!this.isgameover && track && this.slider && this.getIsClickNode(track, e.location))
+      this.slider.onTouchEnd(e);
     const c = this.clickNode;
     if (!c) return;
     if (c === this.xiayiguan) {
@@ -504,7 +514,11 @@ export abstract class baselevel extends BaseView {
       this.menuBack();
       return;
     }
-    const b = judgedButton(this.currTool ? this.tools.indexOf(this.currTool) : -1, this.family.choices, this.family.judgeRule);
+    const b = judgedButton(
+      this.currTool ? this.tools.indexOf(this.currTool) : -1,
+      this.family.choices,
+      this.family.judgeRule,
+    );
     const k = this.family.choices[b];
     if (k == null) return;
     if (isRightChoice(k)) this.rightChoice(k, b);
@@ -567,7 +581,11 @@ export abstract class baselevel extends BaseView {
       sk.setAnimation(w.idle, true);
       return;
     }
-    const delay = returnDelay((clip) => DataManager.getAnimationTimeByName(sk, clip), follow.wait, follow.plus);
+    const delay = returnDelay(
+      (clip) => DataManager.getAnimationTimeByName(sk, clip),
+      follow.wait,
+      follow.plus,
+    );
     this.scheduleOnce(() => {
       // A right choice made meanwhile (possible after a hint) keeps its animation and caption.
       if (this.isgameover) return;
@@ -681,4 +699,3 @@ function outfitList(name: string): readonly number[] | undefined {
   const v = (DataManager as unknown as Record<string, unknown>)[name];
   return Array.isArray(v) ? (v as number[]) : undefined;
 }
-

@@ -2,6 +2,7 @@ import { registerComponent } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
+import "./levelhold";
 
 const IDLE = "1_0_aimi_daiji_animation";
 const SAD = "1_3_aimi_shiwang_animation";
@@ -25,10 +26,12 @@ export const LEVEL1: LevelDesc = {
     2: {
       clips: [{ who: "nvhai", clip: "1_2_aimi_kaixintiao_animation" }],
       sounds: [{ sound: "game1/nvhaigaoxing" }],
+      nodes: { show: ["bow_on"] },
     },
     3: {
       clips: [{ who: "nvhai", clip: SAD }],
       sounds: [{ sound: "game1/nvhaibugaoxing" }],
+      nodes: { show: ["pick_on"] },
       watch: ["NVHAI"],
     },
   },
@@ -41,7 +44,11 @@ export const LEVEL1: LevelDesc = {
     },
   },
   watchers: {
-    NVHAI: { who: "nvhai", idle: IDLE, after: { [SAD]: { wait: [SAD], failureReturn: true } } },
+    NVHAI: {
+      who: "nvhai",
+      idle: IDLE,
+      after: { [SAD]: { wait: [SAD], failureReturn: true, nodes: { hide: ["pick_on"] } } },
+    },
   },
 };
 

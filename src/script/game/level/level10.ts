@@ -2,6 +2,7 @@ import { registerComponent } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
+import "./levelhold";
 
 const BB_IDLE = "10_0_daiji_bb";
 const GIRL_IDLE = "10_0_daiji_aimi";
@@ -24,6 +25,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/heiha", at: 0.5 },
         { sound: "game1/nvhaijiayou", at: 1 },
       ],
+      nodes: { show: ["moderate_held"] },
     },
     3: {
       clips: [
@@ -34,6 +36,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/babaqingsong", at: 0.5 },
         { sound: "game1/nvhaitanqi", at: 0.5 },
       ],
+      nodes: { show: ["light_held"] },
       watch: ["MM", "NVHAI"],
     },
     4: {
@@ -46,6 +49,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/diaoluo", at: 1 },
         { sound: "game1/nvhaijinghuang", at: 1 },
       ],
+      nodes: { show: ["heavy_held"] },
       watch: ["MM", "NVHAI"],
     },
   },
@@ -67,8 +71,8 @@ export const LEVEL10: LevelDesc = {
       who: "bb",
       idle: BB_IDLE,
       after: {
-        "10_3_bb": { wait: ["10_3_bb"], plus: 1, failureReturn: true },
-        "10_4_bb": { wait: ["10_4_bb"], plus: 1, failureReturn: true },
+        "10_3_bb": { wait: ["10_3_bb"], plus: 1, failureReturn: true, nodes: { hide: ["light_held"] } },
+        "10_4_bb": { wait: ["10_4_bb"], plus: 1, failureReturn: true, nodes: { hide: ["heavy_held"] } },
       },
     },
     NVHAI: {

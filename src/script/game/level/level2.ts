@@ -2,6 +2,7 @@ import { registerComponent } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
+import "./levelhold";
 
 const IDLE = "2_0_diji_animation";
 const PLIERS = "2_2_qianzi_animation";
@@ -18,15 +19,18 @@ export const LEVEL2: LevelDesc = {
     2: {
       clips: [{ who: "nvhai", clip: "2_1_yayibaya_animation" }],
       sounds: [{ sound: "game1/nvhaigaoxing" }],
+      nodes: { show: ["dentist_by", "tooth_out"] },
     },
     3: {
       clips: [{ who: "nvhai", clip: PLIERS }],
       sounds: [{ sound: "game1/nvhaijingya", at: 0.5 }],
+      nodes: { show: ["pliers_at"] },
       watch: ["NVHAI"],
     },
     4: {
       clips: [{ who: "nvhai", clip: GUM }],
       sounds: [{ sound: "game1/chidongxi" }, { sound: "game1/nvhaijingya", at: 0.5 }],
+      nodes: { show: ["gum_on"] },
       watch: ["NVHAI"],
     },
   },
@@ -42,8 +46,8 @@ export const LEVEL2: LevelDesc = {
       who: "nvhai",
       idle: IDLE,
       after: {
-        [PLIERS]: { wait: [PLIERS, PLIERS_IDLE], failureReturn: true },
-        [GUM]: { wait: [GUM], failureReturn: true },
+        [PLIERS]: { wait: [PLIERS, PLIERS_IDLE], failureReturn: true, nodes: { hide: ["pliers_at"] } },
+        [GUM]: { wait: [GUM], failureReturn: true, nodes: { hide: ["gum_on"] } },
       },
     },
   },

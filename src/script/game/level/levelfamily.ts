@@ -113,10 +113,14 @@ function layoutOf(level: number): { layout: Layout; choices: (number | null)[] }
 export function familyOf(level: number): FamilyParams {
   const { layout, choices } = layoutOf(level);
   const pointers: Array<readonly [number, boolean]> =
-    layout === "plain" ? [[0, true]] : layout === "level1" ? [[1, true]] : [
-          [0, false],
-          [1, true],
-        ];
+    layout === "plain"
+      ? [[0, true]]
+      : layout === "level1"
+        ? [[1, true]]
+        : [
+            [0, false],
+            [1, true],
+          ];
   return {
     level,
     layout,

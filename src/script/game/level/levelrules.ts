@@ -58,7 +58,11 @@ export function nextHeighLevel(currLevel: number, heighLevel: number): number {
  * The family gives btn2..btn4 their own outcome and everything else btn1's; level 1 tests its
  * wrong prop on btn1 and gives everything else the right prop of btn2.
  */
-export function judgedButton(toolIndex: number, choices: readonly (number | null)[], rule: "family" | "level1"): number {
+export function judgedButton(
+  toolIndex: number,
+  choices: readonly (number | null)[],
+  rule: "family" | "level1",
+): number {
   if (rule === "level1") return toolIndex === 0 ? 0 : 1;
   if (toolIndex >= 1 && toolIndex <= 3 && choices[toolIndex] != null) return toolIndex;
   return 0;
@@ -69,7 +73,11 @@ export function isRightChoice(k: number): boolean {
 }
 
 /** Seconds from the reaction's start to the step that follows it: clip lengths summed plus a fixed wait. */
-export function returnDelay(durationOf: (clip: string) => number, clips: readonly string[], plus = 0): number {
+export function returnDelay(
+  durationOf: (clip: string) => number,
+  clips: readonly string[],
+  plus = 0,
+): number {
   return clips.reduce((s, c) => s + durationOf(c), 0) + plus;
 }
 
@@ -82,7 +90,10 @@ export const OUTFIT_OVER_PREFAB = "prefabs/over/level_over1";
 export const WIN_PREFAB = "prefabs/level/levelwin";
 
 /** Where the next-level button leads: the outfit progress screen while the range item is still locked. */
-export function nextScreen(gate: OutfitGate | null, lists: (name: string) => readonly number[] | undefined): string {
+export function nextScreen(
+  gate: OutfitGate | null,
+  lists: (name: string) => readonly number[] | undefined,
+): string {
   if (!gate) return WIN_PREFAB;
   return (lists(gate.list) ?? []).includes(gate.item) ? OUTFIT_OVER_PREFAB : WIN_PREFAB;
 }

@@ -1,7 +1,7 @@
 import { type Node, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
+import { NodeManager } from "../../common/manager/NodeManager";
 import { SceneManager } from "../../common/manager/SceneManager";
 import { SCENE_TYPE } from "../../common/manager/SceneTable";
-import { NodeManager } from "../../common/manager/NodeManager";
 import { BaseView } from "../../private/base/BaseView";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { LoadingManager } from "../../private/manager/LoadingManager";

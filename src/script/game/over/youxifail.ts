@@ -1,4 +1,12 @@
-import { Label, type Node, registerComponent, Sprite, type TouchEvent, type Tween, tween } from "../../../engine";
+import {
+  Label,
+  type Node,
+  registerComponent,
+  Sprite,
+  type TouchEvent,
+  type Tween,
+  tween,
+} from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";

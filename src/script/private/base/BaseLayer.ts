@@ -38,14 +38,15 @@ export class BaseLayer {
 
 /**
  * Drawing order of the layers under "Canvas", bottom to top: the scene's views, the button
- * bar, overlays and popups, the coin bar (above popups, so a reward is seen counting up),
- * the flying coins, the shield of the input layer, and the loading view over everything.
+ * bar, the coin bar, overlays and popups (a popup covers both bars, so its shield also keeps
+ * a second popup from opening through the coin icon), the flying coins, the shield of the
+ * input layer, and the loading view over everything.
  */
 export const LAYER_Z = {
   main: 0,
   button: 10,
+  xinxi: 15,
   ui: 20,
-  xinxi: 30,
   effect: 40,
   event: 50,
   loader: 60,

@@ -9,6 +9,7 @@ import {
   type Vec2,
 } from "../../../engine";
 import { NodePool } from "../../../engine/ui/NodePool";
+import { PlatformLayer } from "../../../platform_script/PlatformLayer";
 import { runtime } from "../../../runtime";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
 import { DataManager } from "../../common/manager/DataManager";
@@ -45,6 +46,7 @@ export class GameMain extends Component {
   static firstScene: number = SCENE_TYPE.SCENE_TYPE_LOGO;
   private coinAsset: PrefabAsset | null = null;
   private started = false;
+  private booted = false;
   private readyCbs: Array<() => void> = [];
 
   /** The GameMain of the running scene's "Canvas". */
@@ -67,12 +69,16 @@ export class GameMain extends Component {
   }
 
   override onRun(): void {
+    // Once per run: "Canvas" entering the scene again must not build a second set of bars.
+    if (this.booted) return;
+    this.booted = true;
     const canvas = this.node;
     MainLayer.getInstance().addLayer(canvas);
     UiLayer.getInstance().addLayer(canvas);
     EffectLayer.getInstance().addLayer(canvas);
     EventLayer.getInstance().addLayer(canvas);
     LoaderLayer.getInstance().addLayer(canvas);
+    PlatformLayer.getInstance().addLayer(canvas);
     this.LoadInfo();
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.

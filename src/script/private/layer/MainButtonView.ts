@@ -117,14 +117,16 @@ export class MainButtonView extends BaseView {
       this.onNext();
       return;
     }
+    // The toggle changes the sound first: muting is silent at once, unmuting answers with a click.
+    if (hit === this.music_on || hit === this.music_off) {
+      sound.isSoundStop = hit === this.music_on;
+      this.showMusic();
+    }
     sound.playClickTool();
     EffectManager.getInstance().playToFlatToInit(hit);
     if (hit === this.map) {
       this.isTouchEnbale = false;
       this.scheduleOnce(() => this.backToMap(), LEAVE_DELAY);
-    } else if (hit === this.music_on || hit === this.music_off) {
-      sound.isSoundStop = hit === this.music_on;
-      this.showMusic();
     }
   }
 

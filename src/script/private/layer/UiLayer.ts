@@ -1,5 +1,6 @@
 import { instantiatePrefab, Label, type Node, tween } from "../../../engine";
 import { runtime } from "../../../runtime";
+import { SceneManager } from "../../common/manager/SceneManager";
 import { registerReset } from "../../common/resets";
 import { BaseLayer, LAYER_Z } from "../base/BaseLayer";
 import { BaseView } from "../base/BaseView";
@@ -34,16 +35,22 @@ export class UiLayer extends BaseLayer {
   /**
    * Opens the prefab at path as a popup on top of this layer. Its views run onEnter and onRun
    * as it is added; onCreated (belonging to target) gets the root in that same later frame.
-   * A failed load is logged and onCreated never runs. The flag is accepted for callers that pass it.
+   * A failed load is logged and onCreated never runs; so does a popup that arrives after its
+   * scene has been changed away, since its opener is gone. The flag is accepted for callers that pass it.
    */
   addSUINode(path: string, _flag?: boolean, target?: unknown, onCreated?: (node: Node) => void): void {
     const res = runtime().resources;
+    const scene = SceneManager.getInstance().getCurrentScene();
     res.load(path, "prefab", (err, asset) => {
       if (err || !asset) {
         runtime().log(`[ui] ${err?.message ?? `no prefab "${path}"`}`);
         return;
       }
       if (!this.hasLayer()) return;
+      if (SceneManager.getInstance().getCurrentScene() !== scene) {
+        runtime().log(`[ui] "${path}" arrived after its scene had changed; dropped`);
+        return;
+      }
       const node = instantiatePrefab(asset, res);
       this.getLayer().addChild(node);
       onCreated?.call(target, node);
