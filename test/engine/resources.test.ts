@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, instantiatePrefab, registerComponent } from "../../src/engine";
+import { Component, Label, Node, instantiatePrefab, registerComponent } from "../../src/engine";
 import type { Asset, PrefabNode } from "../../src/engine";
 import { Harness } from "../harness/Harness";
 
@@ -81,6 +81,24 @@ describe("resources", () => {
     expect(() => instantiatePrefab({ ...asset, data: { name: "x", components: [{ type: "Nope" }] } }, h.resources)).toThrow(
       /node "x": no component is registered as "Nope"/,
     );
+  });
+
+  it("gives labels their prefab colours as {r, g, b}", async () => {
+    const h = await Harness.create({
+      bundle: false,
+      fixtures: {
+        prefabs: {
+          "prefabs/l": {
+            name: "l",
+            components: [{ type: "Label", props: { string: "hi", color: [10, 20, 30], outlineColor: [1, 2, 3] } }],
+          },
+        },
+      },
+    });
+    const node = await h.instantiate("prefabs/l");
+    const label = node.getComponent(Label)!;
+    expect(label.color).toEqual({ r: 10, g: 20, b: 30 });
+    expect(label.outlineColor).toEqual({ r: 1, g: 2, b: 3 });
   });
 
   it("taps reach the node's view through the harness", async () => {
