@@ -1,6 +1,6 @@
 import type { Director, Resources } from "../engine";
 import type { AudioService } from "../engine/audio/AudioService";
-import { LocalStore } from "../engine/storage/KeyValueStore";
+import { LocalStore, SafeStore } from "../engine/storage/KeyValueStore";
 import { type LanguageCode, type PlatformBridge, type Runtime, setRuntime } from "../runtime";
 
 /**
@@ -35,7 +35,8 @@ export function installWebRuntime(
   const r: Runtime = {
     resources,
     audio,
-    store: new LocalStore(),
+    // A full or blocked localStorage must never stop the game.
+    store: new SafeStore(new LocalStore(), log),
     platform: new WebPlatform(director),
     random: Math.random,
     log,
