@@ -4,6 +4,8 @@ import { LoaderLayer } from "../script/private/layer/LoaderLayer";
 import { PlatformLayer } from "./PlatformLayer";
 import { PlatformAdView } from "./view/ad/PlatformAdView";
 import { RewardVideoPlayerView } from "./view/ad/RewardVideoPlayerView";
+import { type NuApp, NuAppManager } from "./view/moregame/NuAppManager";
+import "./view/moregame/AppGuoNeiView";
 
 export const SIM_PREFABS = {
   banner: "prefabs/platform/ad/banner",
@@ -31,6 +33,15 @@ export interface AnalyticsEvent {
   name: string;
   args: readonly unknown[];
 }
+
+/** The maker's other apps as the simulated store lists them. */
+const HOUSE_APPS: NuApp[] = ["camera", "clock", "crown", "gift", "heart", "medal", "music", "map"].map(
+  (icon) => ({
+    name: icon,
+    icon: `icons/${icon}`,
+    url: `https://example.invalid/apps/${icon}`,
+  }),
+);
 
 const ANALYTICS = new Set(["REFLECT_TYPE_addFirebaseInfo", "REFLECT_TYPE_addFirebaseLevel"]);
 
@@ -212,8 +223,10 @@ export class SimulatedPlatform implements PlatformBridge {
     d.afterFrame.push(() => this.watchLoading());
   }
 
-  /** Starts watching the loading view before the first request (the boot calls it). */
+  /** Starts watching the loading view before the first request, and lists the maker's apps. */
   install(): void {
     this.hook();
+    const apps = NuAppManager.getInstance();
+    if (apps.getAppList().length === 0) apps.setAppList(HOUSE_APPS);
   }
 }

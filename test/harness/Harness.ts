@@ -212,6 +212,21 @@ export class Harness {
     await this.frames(1);
   }
 
+  /**
+   * Starts the whole game as the browser does: "Canvas" with the main component, whose
+   * start-up restores the saved keys and changes to the logo scene. Resolves once the
+   * first scene change has been asked for.
+   */
+  async bootGame(): Promise<Node> {
+    const { createCanvas } = await import("../../src/script/start");
+    const { GameMain } = await import("../../src/script/private/layer/GameMain");
+    const canvas = createCanvas();
+    this.root.addChild(canvas);
+    const gm = canvas.getComponent(GameMain)!;
+    await this.until(() => gm.isStarted, 5, "the game's start-up");
+    return canvas;
+  }
+
   /** Loads a prefab and places an instance under parent (the scene root by default). */
   async instantiate(path: string, parent: Node = this.root): Promise<Node> {
     const asset = await this.resources.fetch(path, "prefab");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { component } from "../../bundle/prefabs/_lib";
+import { component, skeleton, sprite } from "../../bundle/prefabs/_lib";
 import { levelPrefab } from "../../bundle/prefabs/level/_level";
 import type { Node } from "../../src/engine";
 import { registerComponent } from "../../src/engine";
@@ -257,5 +257,60 @@ describe("best prop", () => {
     expect(o.level.isgameover).toBe(true);
     expect(DataManager.baowus[22]).toBe(true);
     expect(DataManager.isZhengQue).toBe(false);
+  });
+});
+
+/** A two-prop member whose right choice has its own sound timing and a later step. */
+class laterfixture extends baselevel {
+  protected readonly desc: LevelDesc = {
+    level: 7,
+    skeletons: ["nvhai"],
+    rightSound: null,
+    outcomes: {
+      2: {
+        clips: [{ who: "nvhai", clip: "idle", clear: true }],
+        sounds: [{ sound: "game1/nvhaiye", at: 0.5 }],
+        later: [{ at: 0.5, nodes: { show: ["flag"] } }],
+      },
+      3: { clips: [] },
+    },
+    chains: {},
+    watchers: {},
+  };
+}
+registerComponent("laterfixture", laterfixture);
+
+describe("description features for later levels", () => {
+  it("a level without the family's right-choice sound, with steps timed after the release", async () => {
+    const p = levelPrefab({
+      level: 7,
+      backdrop: "scene/room",
+      characters: [skeleton("nvhai", "spine/nvhai", "idle")],
+      props: [
+        { picture: "props/hat", size: 120 },
+        { picture: "props/scarf", size: 120 },
+      ],
+      propY: 100,
+      marks: [
+        ["EndPos1", 0],
+        ["EndPos2", 0],
+      ],
+      parkX: 1500,
+      front: [sprite("flag", "props/balloon", { active: false })],
+    });
+    p.components = [component("laterfixture", p.components![0]!.props)];
+    const o = await openLevel(7, { prefab: p, component: "laterfixture" });
+    await o.h.seconds(SETTLE);
+    await choose(o, "btn1");
+    await slideTo(o, 0);
+    await o.h.tap("btnok");
+    const t0 = o.h.time;
+    expect(o.level.isgameover).toBe(true);
+    expect(o.h.effects()).not.toContain("game1/tongguan2");
+    expect(o.h.get("flag", o.root).active).toBe(false);
+    await o.h.seconds(0.5 + 1 / 60);
+    expect(o.h.get("flag", o.root).active).toBe(true);
+    const ye = o.h.sound.calls.find((c) => c.arg === "game1/nvhaiye")!;
+    expect(ye.time - t0).toBeCloseTo(0.5, 1);
   });
 });

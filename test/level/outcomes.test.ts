@@ -286,3 +286,34 @@ describe("failure return", () => {
     expect(o.clip("nvhai")).toBe("10_0_daiji_aimi");
   });
 });
+
+describe("props held in a reaction", () => {
+  it.each([
+    [10, 2, "EndPos2", ["light_f", "light_b"], ["10_3_bb"], 1, "bb"],
+    [2, 3, "EndPos3", ["gum_on"], ["2_3_aimi_jiaokouxiangtang_animation2"], 0, "nvhai"],
+    [1, 1, "EndPos1", ["pick_on"], ["1_3_aimi_shiwang_animation"], 0, "nvhai"],
+  ] as const)(
+    "level %d btn%d: shown with the reaction, put away at the return",
+    async (level, btn, mark, nodes, wait, plus, who) => {
+      const o = await openLevel(level);
+      const t0 = await play(o, btn, mark);
+      for (const n of nodes) expect(o.h.get(n, o.root).active, n).toBe(true);
+      const delay = wait.reduce((s, c) => s + o.skeleton(who).findDuration(c), 0) + plus;
+      await advanceTo(o, t0 + delay + FRAME);
+      for (const n of nodes) expect(o.h.get(n, o.root).active, n).toBe(false);
+    },
+  );
+
+  it("level 10: the weights ride on the father's hands as he lifts", async () => {
+    const o = await openLevel(10);
+    await play(o, 1, "EndPos1");
+    const w = o.h.get("moderate_f", o.root);
+    const ys: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      await o.h.seconds(0.1);
+      ys.push(w.y);
+    }
+    expect(w.active).toBe(true);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(100);
+  });
+});

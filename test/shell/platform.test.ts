@@ -13,7 +13,8 @@ import {
 import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
 import { SDKManager } from "../../src/platform_script/SDKManager";
 import { SIM_PREFABS, SimulatedPlatform } from "../../src/platform_script/SimulatedPlatform";
-import { moreGamesLayout } from "../../src/platform_script/view/moregame/AppGuoNeiView";
+import { AppGuoNeiView, moreGamesLayout } from "../../src/platform_script/view/moregame/AppGuoNeiView";
+import { NuAppManager } from "../../src/platform_script/view/moregame/NuAppManager";
 import { type PlatformBridge, type Runtime, setRuntime } from "../../src/runtime";
 import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
@@ -415,5 +416,31 @@ describe("the simulated kit", () => {
     await h.tap(jixu);
     expect(sim.isShown(SIM_PREFABS.native)).toBe(false);
     expect(h.find("loading")).toBeNull();
+  });
+});
+
+describe("the more-games list", () => {
+  it("lays the apps out in rows of six, opens the one tapped and closes by its button", async () => {
+    resetAll();
+    const h = await Harness.create();
+    for (const layer of [MainLayer, UiLayer, LoaderLayer]) layer.getInstance().addLayer(h.root);
+    const apps = Array.from({ length: 13 }, (_, i) => ({
+      name: `a${i}`,
+      icon: "icons/heart",
+      url: `app://${i}`,
+    }));
+    NuAppManager.getInstance().setAppList(apps);
+    const view = await h.instantiate("prefabs/platform/moregame/moregame", UiLayer.getInstance().getLayer());
+    const content = h.get("content", view);
+    expect(content.children).toHaveLength(13);
+    expect(content.height).toBe(1000 + 3 * 220);
+    const rows = new Set(content.children.map((c) => c.y));
+    expect(rows.size).toBe(3);
+    expect(h.get("loading", view).active).toBe(false);
+    await h.tap(content.children[7]!);
+    expect(view.getComponent(AppGuoNeiView)!.opened).toEqual(["app://7"]);
+    await h.tap(h.get("close", view));
+    await h.seconds(0.3);
+    expect(view.destroyed).toBe(true);
   });
 });

@@ -13,6 +13,8 @@ import { Harness } from "../harness/Harness";
 
 /** What the fixture views saw, in order. */
 let events: string[] = [];
+/** Lets a test act inside a start method. */
+let onStart: ((component: string) => void) | null = null;
 
 class SceneProbe extends Component {
   tag = "";
@@ -29,8 +31,10 @@ registerComponent("SceneProbe", SceneProbe);
 function starter(name: string, method: string): void {
   if (componentClass(name)) return;
   const cls = class extends Component {};
-  (cls.prototype as unknown as Record<string, () => void>)[method] = () =>
+  (cls.prototype as unknown as Record<string, () => void>)[method] = () => {
     events.push(`start ${name}.${method}`);
+    onStart?.(name);
+  };
   registerComponent(name, cls);
 }
 
@@ -138,6 +142,7 @@ let h: Harness;
 async function boot(): Promise<Harness> {
   resetAll();
   events = [];
+  onStart = null;
   h = await Harness.create({ fixtures: { prefabs: fixtures() } });
   for (const layer of [MainLayer, UiLayer, LoaderLayer]) layer.getInstance().addLayer(h.root);
   return h;
@@ -441,5 +446,22 @@ describe("edge bars", () => {
     const before = bar.y;
     scenes().changeNodeSafeArea(bar);
     expect(bar.y).toBe(before);
+  });
+});
+
+describe("a start method that changes scene", () => {
+  it("leaves the new scene's loading view up, waiting for its own continue", async () => {
+    await boot();
+    onStart = (c) => {
+      if (c === "level11") scenes().changeScene(SCENE_TYPE.LEVEL12);
+    };
+    scenes().changeScene(SCENE_TYPE.LEVEL11);
+    await h.until(waiting, 5);
+    await h.tap(jixu()!);
+    expect(scenes().getCurrentScene()).toBe(SCENE_TYPE.LEVEL12);
+    await h.until(waiting, 5, "the new continue button");
+    await h.tap(jixu()!);
+    expect(starts()).toEqual(["start level11.InitData", "start level12.InitData"]);
+    expect(loadingView()).toBeNull();
   });
 });

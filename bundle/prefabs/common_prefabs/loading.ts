@@ -1,5 +1,5 @@
 /** The loading view: a progress bar with a rider, then a continue button the arrow points at. */
-import { cnEn, component, label, node, sprite } from "../_lib.ts";
+import { component, label, node, sprite } from "../_lib.ts";
 
 export const lookups = ["ani", "jindu", "jixu", "jiantou", "logo", "bai"];
 
@@ -16,14 +16,18 @@ export default node(
     sprite("mark", "common_png/star", { scaleX: 1.6, scaleY: 1.6, color: [242, 169, 59] }),
     label("brand", "HOLVANE", { y: -90, label: { fontSize: 64, bold: true, color: ink } }),
   ),
-  cnEn(
-    "title",
-    label("t", "正在加载…", { label: { fontSize: 56, bold: true, color: ink } }),
-    label("t", "Loading…", { label: { fontSize: 56, bold: true, color: ink } }),
-    { y: 100 },
+  node(
+    "cn",
+    { y: 60 },
+    label("title", "正在加载…", { y: 40, label: { fontSize: 56, bold: true, color: ink } }),
+    label("sub", "全家一起来换装", { y: -40, label: { fontSize: 40, color: ink } }),
   ),
-  label("cn", "全家一起来换装", { y: 20, label: { fontSize: 40, color: ink } }),
-  label("en", "Dress up the whole family", { y: 20, label: { fontSize: 40, color: ink } }),
+  node(
+    "en",
+    { y: 60 },
+    label("title", "Loading…", { y: 40, label: { fontSize: 56, bold: true, color: ink } }),
+    label("sub", "Dress up the whole family", { y: -40, label: { fontSize: 40, color: ink } }),
+  ),
   sprite(
     "jindu",
     "common_png/progress_bg",

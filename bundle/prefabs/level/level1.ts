@@ -23,7 +23,7 @@ export default levelPrefab({
   parkX: -1500,
   // What she wears in her reactions: the bow she wanted, or the pick she did not.
   front: [
-    held("bow_on", "levels/level1/bow", 120, "nvhai", ["head"], [18, -8], true),
-    held("pick_on", "levels/level1/pick", 100, "nvhai", ["head"], [-30, -10], true),
+    held("bow_on", "levels/level1/bow", 120, "nvhai", ["head"], [22, 100], true),
+    held("pick_on", "levels/level1/pick", 100, "nvhai", ["head"], [-34, 92], true),
   ],
 });

@@ -36,10 +36,13 @@ export default levelPrefab({
   ],
   parkX: 1500,
   hiddenButtons: 1,
-  // The weight in his hands while he reacts.
+  // A weight in each hand while he reacts.
   front: [
-    held("moderate_held", "levels/level10/moderate", 230, "bb", ["arm_f_low", "arm_b_low"]),
-    held("light_held", "levels/level10/light", 170, "bb", ["arm_f_low", "arm_b_low"]),
-    held("heavy_held", "levels/level10/heavy", 290, "bb", ["arm_f_low", "arm_b_low"]),
+    held("moderate_f", "levels/level10/moderate", 150, "bb", ["arm_f_low"]),
+    held("moderate_b", "levels/level10/moderate", 150, "bb", ["arm_b_low"]),
+    held("light_f", "levels/level10/light", 110, "bb", ["arm_f_low"]),
+    held("light_b", "levels/level10/light", 110, "bb", ["arm_b_low"]),
+    held("heavy_f", "levels/level10/heavy", 200, "bb", ["arm_f_low"]),
+    held("heavy_b", "levels/level10/heavy", 200, "bb", ["arm_b_low"]),
   ],
 });

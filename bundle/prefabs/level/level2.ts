@@ -34,7 +34,7 @@ export default levelPrefab({
       sprite: { sizeMode: "custom" },
     }),
     held("tooth_out", "props/tooth", 70, "nvhai", ["arm_f_low"]),
-    held("pliers_at", "levels/level2/pliers", 130, "nvhai", ["head"], [10, -95]),
-    held("gum_on", "levels/level2/gum", 110, "nvhai", ["head"], [0, -90]),
+    held("pliers_at", "levels/level2/pliers", 130, "nvhai", ["head"], [18, 30]),
+    held("gum_on", "levels/level2/gum", 110, "nvhai", ["head"], [4, 34]),
   ],
 });

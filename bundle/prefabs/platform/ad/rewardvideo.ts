@@ -10,7 +10,6 @@ export default node(
     y: 380,
     label: { fontSize: 48, bold: true, color: [240, 240, 250] },
   }),
-  sprite("timebg", "common_png/coin", { x: -820, y: 420 }),
-  label("time", "5", { x: -820, y: 420, label: { fontSize: 48, bold: true, color: [80, 50, 0] } }),
+  label("time", "5", { x: -820, y: 420, label: { fontSize: 72, bold: true, color: [255, 214, 80] } }),
   button("close", "common_png/btn_close", { x: 820, y: 420 }),
 );

@@ -1,10 +1,20 @@
-import { Component, Director, Node, registerComponent, Sprite, type TouchEvent } from "../../../engine";
+import {
+  Component,
+  Director,
+  Node,
+  registerComponent,
+  ScrollView,
+  Sprite,
+  type TouchEvent,
+} from "../../../engine";
 import { runtime } from "../../../runtime";
 import { BaseView } from "../../../script/private/base/BaseView";
+import { ADDSUI_DIR, UiLayer } from "../../../script/private/layer/UiLayer";
 import { NuAppManager } from "./NuAppManager";
 
 /** Icon cell of the more-games list. */
 export const ICON_CELL = 220;
+const ICON_SIZE = 160;
 
 /** Columns, rows and content height of the more-games list for this many apps. */
 export function moreGamesLayout(
@@ -30,6 +40,9 @@ export class AppGuoNeiView extends BaseView {
   isloadData: Node | null = null;
   private content: Node | null = null;
   private columns = 6;
+  private closeBtn: Node | null = null;
+  /** Apps the player opened, in order. */
+  readonly opened: string[] = [];
 
   override onRun(): void {
     this.addIcon();
@@ -55,19 +68,51 @@ export class AppGuoNeiView extends BaseView {
       const cell = new Node(`app${i}`);
       const col = i % this.columns;
       const row = Math.floor(i / this.columns);
-      cell.setPosition(
-        (col - (this.columns - 1) / 2) * ICON_CELL,
-        content.height / 2 - ICON_CELL * (row + 0.5),
-      );
-      cell.addComponent(Sprite).setFrame(app.icon, res);
+      const top = (1 - content.anchorY) * content.height;
+      cell.setPosition((col - (this.columns - 1) / 2) * ICON_CELL, top - ICON_CELL * (row + 0.5));
+      cell.setContentSize(ICON_SIZE, ICON_SIZE);
+      const icon = cell.addComponent(Sprite);
+      icon.sizeMode = "custom";
+      icon.setFrame(app.icon, res);
       cell.addComponent(NuAppIconView).url = app.url;
       content.addChild(cell);
     }
     if (this.isloadData) this.isloadData.active = false;
   }
 
-  override onTouchBegan(_e: TouchEvent): boolean {
+  override onEnter(): void {
+    this.closeBtn = this.node.findDeep("close");
+    const scroll = this.scroll_view?.getComponent(ScrollView);
+    if (scroll) scroll.onTap = (e) => this.openApp(e);
+  }
+
+  /** Takes every touch; the close button closes the list. */
+  override onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = this.getIsClickNode(this.closeBtn, e.location) ? this.closeBtn : null;
     return true;
+  }
+
+  override onTouchEnd(e: TouchEvent): void {
+    if (
+      this.clickNode &&
+      this.clickNode === this.closeBtn &&
+      this.getIsClickNode(this.closeBtn, e.location)
+    ) {
+      this.isTouchEnbale = false;
+      UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG);
+    }
+    this.clickNode = null;
+  }
+
+  /** The app under the finger, if any. */
+  private openApp(e: TouchEvent): void {
+    for (const cell of this.content?.children ?? []) {
+      if (!this.getIsClickNode(cell, e.location)) continue;
+      const url = cell.getComponent(NuAppIconView)?.url ?? "";
+      this.opened.push(url);
+      runtime().log(`AppGuoNeiView: open ${url}`);
+      return;
+    }
   }
 }
 registerComponent("AppGuoNeiView", AppGuoNeiView);

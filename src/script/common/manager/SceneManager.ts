@@ -179,7 +179,8 @@ export class SceneManager extends BaseSceneManager {
         return;
       }
     }
-    this.startedBatch = loading.generation;
+    const batch = loading.generation;
+    this.startedBatch = batch;
     const scene = this._currentScene;
     if (scene !== SCENE_TYPE.SCENE_TYPE_HOME && scene !== SCENE_TYPE.SCENE_TYPE_LOGO) {
       ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
@@ -194,7 +195,8 @@ export class SceneManager extends BaseSceneManager {
       if (typeof fn === "function") fn.call(comp);
       else runtime().log(`SceneManager: no ${start.component}.${start.method} under the main layer`);
     }
-    super.loadingCallBackEnd(force);
+    // A start method that changed scene already cleared this loading view; the new one stays.
+    if (loading.generation === batch) super.loadingCallBackEnd(force);
   }
 
   /** The interstitial of a scene change, for the scenes past the map hub. */

@@ -42,7 +42,7 @@ import {
 } from "./levelrules";
 
 export const FAIL_PREFAB = "prefabs/over/youxifail";
-const RIGHT_SOUND = "game1/tongguan2";
+export const RIGHT_SOUND = "game1/tongguan2";
 const VIDEO_BADGE = "lock_rewardvideo";
 
 /**
@@ -259,6 +259,10 @@ export abstract class baselevel extends BaseView {
   protected initDataLevel(): void {}
   /** Extra steps of the next-level button, before the outcome screen opens. */
   protected onNextLevelTap(): void {}
+  /** Extra steps of an outcome, right after the family's (choice number k). */
+  protected onOutcome(_k: number): void {}
+  /** Extra steps of a move on the track, after the prop and the fit followed the finger. */
+  protected onTrackMove(): void {}
 
   // ---- panels and props ---------------------------------------------------------------
 
@@ -382,6 +386,7 @@ export abstract class baselevel extends BaseView {
     const fit = fitPercent(tool.x, this.EndPos.x, this.family.fitRule);
     if (this.jindutext) this.jindutext.string = fitText(fit);
     DataManager.jinduNum = fit;
+    this.onTrackMove();
   }
 
   override onTouchEnd(e: TouchEvent): void {
@@ -531,7 +536,8 @@ export abstract class baselevel extends BaseView {
 
   private rightChoice(k: number, b: number): void {
     const o = this.outcomeOf(k);
-    this.sound(RIGHT_SOUND);
+    const ding = this.desc.rightSound === undefined ? RIGHT_SOUND : this.desc.rightSound;
+    if (ding) this.sound(ding);
     if (k === 1) DataManager.isZhengQue = true;
     this.ToolOut(this.tools[b]);
     if (this.Eft) this.Eft.active = true;
@@ -548,6 +554,8 @@ export abstract class baselevel extends BaseView {
     this.play(o.clips, false);
     this.toggle(o.nodes);
     this.cues(o.sounds, o.loops);
+    this.later(o);
+    this.onOutcome(k);
     this.openNextLevel();
   }
 
@@ -560,6 +568,18 @@ export abstract class baselevel extends BaseView {
     this.toggle(o.nodes);
     for (const w of o.watch ?? []) this.watch(w);
     this.cues(o.sounds, o.loops);
+    this.later(o);
+    this.onOutcome(k);
+  }
+
+  private later(o: OutcomeDesc): void {
+    for (const step of o.later ?? []) {
+      this.scheduleOnce(() => {
+        this.play(step.clips ?? [], false);
+        this.toggle(step.nodes);
+        for (const w of step.watch ?? []) this.watch(w);
+      }, step.at);
+    }
   }
 
   StartAni_MM(): void {
@@ -634,7 +654,11 @@ export abstract class baselevel extends BaseView {
   // ---- clips, sounds, nodes ---------------------------------------------------------------
 
   private play(list: readonly ClipPlay[], defaultLoop: boolean): void {
-    for (const c of list) this.skeletonOf(c.who)?.setAnimation(c.clip, c.loop ?? defaultLoop);
+    for (const c of list) {
+      const sk = this.skeletonOf(c.who);
+      if (c.clear) sk?.clearTracks();
+      sk?.setAnimation(c.clip, c.loop ?? defaultLoop);
+    }
   }
 
   private chainStep(who: string, step: ChainStep | undefined): void {

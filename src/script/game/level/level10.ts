@@ -25,7 +25,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/heiha", at: 0.5 },
         { sound: "game1/nvhaijiayou", at: 1 },
       ],
-      nodes: { show: ["moderate_held"] },
+      nodes: { show: ["moderate_f", "moderate_b"] },
     },
     3: {
       clips: [
@@ -36,7 +36,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/babaqingsong", at: 0.5 },
         { sound: "game1/nvhaitanqi", at: 0.5 },
       ],
-      nodes: { show: ["light_held"] },
+      nodes: { show: ["light_f", "light_b"] },
       watch: ["MM", "NVHAI"],
     },
     4: {
@@ -49,7 +49,7 @@ export const LEVEL10: LevelDesc = {
         { sound: "game1/diaoluo", at: 1 },
         { sound: "game1/nvhaijinghuang", at: 1 },
       ],
-      nodes: { show: ["heavy_held"] },
+      nodes: { show: ["heavy_f", "heavy_b"] },
       watch: ["MM", "NVHAI"],
     },
   },
@@ -71,8 +71,18 @@ export const LEVEL10: LevelDesc = {
       who: "bb",
       idle: BB_IDLE,
       after: {
-        "10_3_bb": { wait: ["10_3_bb"], plus: 1, failureReturn: true, nodes: { hide: ["light_held"] } },
-        "10_4_bb": { wait: ["10_4_bb"], plus: 1, failureReturn: true, nodes: { hide: ["heavy_held"] } },
+        "10_3_bb": {
+          wait: ["10_3_bb"],
+          plus: 1,
+          failureReturn: true,
+          nodes: { hide: ["light_f", "light_b"] },
+        },
+        "10_4_bb": {
+          wait: ["10_4_bb"],
+          plus: 1,
+          failureReturn: true,
+          nodes: { hide: ["heavy_f", "heavy_b"] },
+        },
       },
     },
     NVHAI: {

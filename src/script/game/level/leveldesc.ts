@@ -10,12 +10,22 @@ export interface ClipPlay {
   clip: string;
   /** Once unless set. */
   loop?: boolean;
+  /** Clears the skeleton's tracks first, so the clip starts from the setup pose. */
+  clear?: boolean;
 }
 
 /** A one-shot sound at `at` seconds (0: at once). */
 export interface SoundCue {
   sound: string;
   at?: number;
+}
+
+/** Steps of an outcome that come later than the OK release. */
+export interface LaterStep {
+  at: number;
+  clips?: ClipPlay[];
+  nodes?: NodeToggle;
+  watch?: WatcherName[];
 }
 
 /** A looping sound started at `at` and stopped `stopAfter` later; the stop is never dropped. */
@@ -40,6 +50,8 @@ export interface OutcomeDesc {
   nodes?: NodeToggle;
   /** The watchers called after a wrong choice's reactions started, in this order. */
   watch?: WatcherName[];
+  /** Steps timed from the OK release (dropped with the other pending steps where OK drops them). */
+  later?: LaterStep[];
 }
 
 /** What a completed clip leads to on its skeleton. */
@@ -93,6 +105,8 @@ export interface LevelDesc {
   /** Per skeleton: completed clip -> what it plays next. */
   chains: Record<string, Record<string, ChainStep>>;
   watchers: Partial<Record<WatcherName, WatchDesc>>;
+  /** The right choice's sound; null for none (levels that time their own). */
+  rightSound?: string | null;
   /** Loops the next-level button stops. */
   nextLevelStops?: string[];
   /** The hint button keeps to the left screen edge (level 2). */

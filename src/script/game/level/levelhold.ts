@@ -12,7 +12,7 @@ export class levelhold extends Component {
   /** The character node carrying the skeleton. */
   target: Node | null = null;
   bones: string[] = [];
-  /** Offset from the bones' tip, in the skeleton's space. */
+  /** Offset from the bones' tip, in the character node's space. */
   offsetX = 0;
   offsetY = 0;
   /** Follows the bones' turn (a hat on a tilting head); a held weight stays level. */
@@ -51,11 +51,12 @@ export class levelhold extends Component {
       found++;
     }
     if (!found) return;
-    const local: Vec2 = { x: x / found + this.offsetX, y: y / found + this.offsetY };
+    // The rigs are posed y down (as they are drawn); the node space is y up.
+    const local: Vec2 = { x: x / found + this.offsetX, y: -y / found + this.offsetY };
     const world = this.target.convertToWorldSpaceAR(local);
     const p = n.parent.convertToNodeSpaceAR(world);
     if (p) n.setPosition(p.x, p.y);
-    if (this.turn) n.angle = rot / found - 90;
+    if (this.turn) n.angle = -rot / found - 90;
   }
 }
 registerComponent("levelhold", levelhold);

@@ -10,6 +10,7 @@ import {
 } from "../../../engine";
 import { NodePool } from "../../../engine/ui/NodePool";
 import { PlatformLayer } from "../../../platform_script/PlatformLayer";
+import { BuildSettings } from "../../../platform_script/PlatformManager";
 import { runtime } from "../../../runtime";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
 import { DataManager } from "../../common/manager/DataManager";
@@ -79,7 +80,9 @@ export class GameMain extends Component {
     EventLayer.getInstance().addLayer(canvas);
     LoaderLayer.getInstance().addLayer(canvas);
     PlatformLayer.getInstance().addLayer(canvas);
-    this.LoadInfo();
+    // The all-open restore is for trying the game out; shipped builds leave the setting off.
+    if (BuildSettings.allOpenRestore) this.LoadInfo2();
+    else this.LoadInfo();
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.
     let waiting = 4;
