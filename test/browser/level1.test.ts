@@ -159,13 +159,13 @@ describe("level 1 in Chromium", () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  async function open(lang = "en"): Promise<Page> {
+  async function open(lang = "en", level = 1): Promise<Page> {
     const page = await openGame(browser, server.url, {
-      query: { level: "1", lang },
+      query: { level: String(level), lang },
       width: 960,
       height: 540,
     });
-    await waitFor(page, () => window.__game!.scene() === "level1");
+    await page.waitForFunction((n) => window.__game!.scene() === `level${n}`, level, { timeout: 10_000 });
     // The menu has risen and the girl has walked in.
     await seconds(page, 3.2);
     return page;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { fitPercent } from "../../src/script/game/level/levelrules";
+import { EventManager } from "../../src/script/private/manager/EventManager";
 import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
 
 async function takeHint(o: OpenLevel): Promise<void> {
@@ -248,5 +249,21 @@ describe("next-level button", () => {
     expect(di.active).toBe(true);
     expect(o.h.platform.videosShown).toBe(0);
     expect(o.loads.filter((p) => p.includes("over") || p.includes("levelwin"))).toEqual([]);
+  });
+});
+
+describe("a level gone before its fail screen has loaded", () => {
+  it("closes the screen at once and gives input back", async () => {
+    const o = await openLevel(1);
+    await o.h.seconds(SETTLE);
+    const t0 = await place(o, "btn1", "EndPos1");
+    expect(o.h.time).toBeGreaterThan(t0 - 1e-9);
+    // Stop in the frame the return asks for the screen, before its load has been delivered.
+    while (!o.loads.includes("prefabs/over/youxifail")) await o.h.frames(1);
+    expect(o.h.find("youxifail"), "not there yet").toBeNull();
+    o.root.destroy();
+    await o.h.seconds(0.5);
+    expect(o.h.find("youxifail"), "closed").toBeNull();
+    expect(EventManager._isTouchEnbale).toBe(true);
   });
 });

@@ -624,6 +624,12 @@ export abstract class baselevel extends BaseView {
     }
     EventManager._isTouchEnbale = false;
     UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
+      // The level may have gone while the screen loaded (a scene change): nothing to return to.
+      if (!this.node.isValid) {
+        UiLayer.getInstance().removeSUINode(root);
+        EventManager._isTouchEnbale = true;
+        return;
+      }
       const fail = root.getComponent<youxifail>("youxifail");
       fail?.InitData(() => {
         EventManager._isTouchEnbale = true;
