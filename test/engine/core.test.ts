@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Director, Node, hitTest, registerComponent, tween } from "../../src/engine";
 import type { TouchEvent } from "../../src/engine";
+import { Component, Director, hitTest, Node, registerComponent, tween } from "../../src/engine";
 
 let d: Director;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Component, Label, Node, instantiatePrefab, registerComponent } from "../../src/engine";
 import type { Asset, PrefabNode } from "../../src/engine";
+import { Component, instantiatePrefab, Label, Node, registerComponent } from "../../src/engine";
 import { Harness } from "../harness/Harness";
 
 class Holder extends Component {
@@ -16,7 +16,10 @@ registerComponent("ResTestHolder", Holder);
 const panel: PrefabNode = {
   name: "panel",
   components: [{ type: "ResTestHolder", props: { label: "x", tools: [{ $node: "a/t1" }, { $node: "b" }] } }],
-  children: [{ name: "a", children: [{ name: "t1", x: 5 }] }, { name: "b", active: false, scaleX: 0 }],
+  children: [
+    { name: "a", children: [{ name: "t1", x: 5 }] },
+    { name: "b", active: false, scaleX: 0 },
+  ],
 };
 
 const fixtures = {
@@ -78,9 +81,9 @@ describe("resources", () => {
     expect(holder.enteredWith).toEqual(["t1", "b"]);
     expect(holder.tools[0]!.x).toBe(5);
     expect(node.findDeep("b")!.active).toBe(false);
-    expect(() => instantiatePrefab({ ...asset, data: { name: "x", components: [{ type: "Nope" }] } }, h.resources)).toThrow(
-      /node "x": no component is registered as "Nope"/,
-    );
+    expect(() =>
+      instantiatePrefab({ ...asset, data: { name: "x", components: [{ type: "Nope" }] } }, h.resources),
+    ).toThrow(/node "x": no component is registered as "Nope"/);
   });
 
   it("gives labels their prefab colours as {r, g, b}", async () => {
@@ -90,7 +93,9 @@ describe("resources", () => {
         prefabs: {
           "prefabs/l": {
             name: "l",
-            components: [{ type: "Label", props: { string: "hi", color: [10, 20, 30], outlineColor: [1, 2, 3] } }],
+            components: [
+              { type: "Label", props: { string: "hi", color: [10, 20, 30], outlineColor: [1, 2, 3] } },
+            ],
           },
         },
       },
