@@ -1,6 +1,7 @@
 import type { Node } from "../engine";
 import type { BootContext } from "./boot";
 import { sceneNameForTests, takeSnapshot } from "./hooks";
+import type { SceneChangeFigures } from "./sceneChangeProbe";
 
 export interface NodeInfo {
   name: string;
@@ -34,6 +35,13 @@ export interface GameHook {
     intervals: number[];
     scripts: number[];
   };
+  /** Places a test prefab (prefabs/test/...) on the running game's main layer; resolves with its parent's name. */
+  openTestPrefab(path: string): Promise<string>;
+  /**
+   * Times scene changes from changeScene to the scene's start method, pressing continue as
+   * soon as it can be pressed; without `scene`, to a level-sized probe level.
+   */
+  measureSceneChange(opts?: { scene?: number; runs?: number }): Promise<SceneChangeFigures>;
 }
 
 declare global {
@@ -124,5 +132,9 @@ export function installAutomation(ctx: BootContext): void {
       firstSceneFrameMs: loop.firstSceneFrameMs,
       ...loop.recent(n),
     }),
+    // Loaded on first use: they pull in game code the engine's own fixture pages don't need.
+    openTestPrefab: async (path) => (await import("./testPrefab")).openTestPrefab(path),
+    measureSceneChange: async (opts) =>
+      (await import("./sceneChangeProbe")).measureSceneChanges(director, ctx.resources, opts),
   };
 }

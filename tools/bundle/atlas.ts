@@ -8,6 +8,16 @@ import { blit, decodePng, encodePng, extrude, pngSize } from "./png.ts";
 export const PAGE_MAX = 2048;
 export const PADDING = 2;
 
+/**
+ * Atlases that a level takes only a few pictures from get smaller pages, so the level
+ * loads the page it uses rather than the whole set (a level stays under 1 MB).
+ */
+const PAGE_LIMITS: Record<string, number> = { props: 1024, baowu: 1024 };
+
+export function pageMaxFor(atlas: string): number {
+  return PAGE_LIMITS[atlas] ?? PAGE_MAX;
+}
+
 export interface AtlasInput {
   path: string;
   png: Uint8Array;
@@ -26,11 +36,14 @@ export interface PackedPage {
 }
 
 /** True when a picture of this size can go on a page at all. */
-export function fitsPage(width: number, height: number): boolean {
-  return width + 2 * PADDING <= PAGE_MAX && height + 2 * PADDING <= PAGE_MAX;
+export function fitsPage(width: number, height: number, pageMax = PAGE_MAX): boolean {
+  return width + 2 * PADDING <= pageMax && height + 2 * PADDING <= pageMax;
 }
 
-export function layout(items: { path: string; width: number; height: number }[]): {
+export function layout(
+  items: { path: string; width: number; height: number }[],
+  pageMax = PAGE_MAX,
+): {
   placements: Placement[];
   sizes: { width: number; height: number }[];
 } {
@@ -49,17 +62,17 @@ export function layout(items: { path: string; width: number; height: number }[])
     shelf = 0;
   };
   for (const it of order) {
-    if (!fitsPage(it.width, it.height))
+    if (!fitsPage(it.width, it.height, pageMax))
       throw new Error(`${it.path}: ${it.width}x${it.height} is too big for an atlas page`);
     const w = it.width + 2 * PADDING;
     const h = it.height + 2 * PADDING;
     if (page < 0) newPage();
-    if (x + w > PAGE_MAX) {
+    if (x + w > pageMax) {
       y += shelf;
       x = 0;
       shelf = 0;
     }
-    if (y + h > PAGE_MAX) newPage();
+    if (y + h > pageMax) newPage();
     const size = sizes[page]!;
     placements.push({ path: it.path, page, rect: [x + PADDING, y + PADDING, it.width, it.height] });
     x += w;
@@ -70,9 +83,15 @@ export function layout(items: { path: string; width: number; height: number }[])
   return { placements, sizes };
 }
 
-export function pack(items: AtlasInput[]): { placements: Placement[]; pages: PackedPage[] } {
+export function pack(
+  items: AtlasInput[],
+  pageMax = PAGE_MAX,
+): { placements: Placement[]; pages: PackedPage[] } {
   const byPath = new Map(items.map((i) => [i.path, i]));
-  const { placements, sizes } = layout(items.map((i) => ({ path: i.path, ...pngSize(i.png) })));
+  const { placements, sizes } = layout(
+    items.map((i) => ({ path: i.path, ...pngSize(i.png) })),
+    pageMax,
+  );
   const bitmaps = sizes.map((s) => ({
     width: s.width,
     height: s.height,

@@ -5,7 +5,7 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fitsPage, pack } from "./atlas.ts";
+import { fitsPage, pack, pageMaxFor } from "./atlas.ts";
 import { checkBundle } from "./check.ts";
 import type { BundleEmitter, ManifestEntry, PictureOptions, Producer } from "./emit.ts";
 import { hashInputs, sha256, stableJson, walk } from "./files.ts";
@@ -205,7 +205,7 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore, generator:
     const p = o.pictures.get(path)!;
     const { width, height } = pngSize(p.png);
     // Too big for a page: the picture gets a file of its own.
-    if (!p.atlas || !fitsPage(width, height)) {
+    if (!p.atlas || !fitsPage(width, height, pageMaxFor(p.atlas))) {
       const file = `${path}.png`;
       o.files.set(file, p.png);
       o.entries.set(path, { type: "picture", file, rect: [0, 0, width, height] });
@@ -220,7 +220,13 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore, generator:
   }
   for (const [name, items] of groups) {
     const key = sha256(
-      JSON.stringify([CACHE_VERSION, generator, name, items.map((i) => [i.path, sha256(i.png)])]),
+      JSON.stringify([
+        CACHE_VERSION,
+        generator,
+        name,
+        pageMaxFor(name),
+        items.map((i) => [i.path, sha256(i.png)]),
+      ]),
     );
     const cacheFile = join(cacheDir, "atlas", `${sha256(name).slice(0, 16)}.json`);
     type Rec = {
@@ -234,7 +240,7 @@ function placePictures(o: Output, cacheDir: string, blobs: BlobStore, generator:
       if (r.key === key && r.pages.every((b) => blobs.get(b))) rec = r;
     }
     if (!rec) {
-      const packed = pack(items);
+      const packed = pack(items, pageMaxFor(name));
       rec = { key, placements: packed.placements, pages: packed.pages.map((p) => blobs.put(p.png)) };
       mkdirSync(dirname(cacheFile), { recursive: true });
       writeFileSync(cacheFile, stableJson(rec));

@@ -1,0 +1,175 @@
+/**
+ * The game's own page in Chromium: publisher logo, the home scene's loading view and its
+ * continue button, then a test-only panel on the main layer that opens a popup and plays
+ * the simulated reward video (watched to the end, and closed early). Everything by mouse.
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { NodeInfo } from "../../src/boot/automation";
+import type { ShellState } from "../../src/boot/ShellFixtureView";
+import {
+  clickNode,
+  findNode,
+  openGame,
+  pageErrors,
+  screenshot,
+  waitFor,
+  waitFrames,
+} from "../../tools/browser/helpers";
+
+const shell = (page: Page) => page.evaluate(() => window.__game!.snapshot().shell as ShellState);
+
+const platformRequests = (page: Page) =>
+  page.evaluate(() =>
+    (window.__game!.snapshot().platform as { requests: Array<{ type: string }> }).requests.map((r) => r.type),
+  );
+
+/** Mouse down and up on a rect's centre (for nodes that share a name). */
+async function clickAt(page: Page, info: NodeInfo): Promise<void> {
+  await page.mouse.move(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+/** Waits until a node is shown at its full size (views pop buttons in from scale 0). */
+async function settled(page: Page, name: string, width: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = window.__game!.find(n);
+      return !!f && f.activeInHierarchy && Math.abs(f.rect.width - w) < 1;
+    },
+    [name, width] as const,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+describe("the game shell in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { width: 960, height: 540 });
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it("starts on the publisher logo, then shows the home scene's loading view and continues", async () => {
+    await waitFor(page, () => {
+      const g = window.__game!;
+      return (
+        g.scene() === "SCENE_TYPE_LOGO" &&
+        g.find("platform_logo")?.activeInHierarchy === true &&
+        (g.drawn("brand") ?? []).some((d) => d.startsWith("label HOLVANE"))
+      );
+    });
+    // The logo covers the whole view.
+    const logo = (await findNode(page, "bg"))!;
+    expect(logo.rect.width).toBeGreaterThanOrEqual(960);
+    await waitFrames(page, 2);
+    await screenshot(page, "shell-logo");
+
+    // The logo leads on to the home scene by itself; its loading view waits for a tap.
+    await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 10_000);
+    expect(await findNode(page, "platform_logo")).toBeNull();
+    await waitFor(page, () => window.__game!.find("jixu")?.activeInHierarchy === true, 10_000);
+    // 240 design units at half scale, once it has popped in.
+    await settled(page, "jixu", 120);
+    const drawn = await page.evaluate(() => ({
+      jixu: window.__game!.drawn("jixu"),
+      loading: window.__game!.find("loading"),
+    }));
+    expect(drawn.jixu!.some((d) => d.startsWith("sprite"))).toBe(true);
+    expect(drawn.loading!.activeInHierarchy).toBe(true);
+    await waitFrames(page, 2);
+    await screenshot(page, "shell-home-loading");
+
+    await clickNode(page, "jixu");
+    await waitFor(page, () => window.__game!.find("loading") === null, 5000);
+    expect(await page.evaluate(() => window.__game!.scene())).toBe("SCENE_TYPE_HOME");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens a popup by a click and closes it by a click on its close button", async () => {
+    const parent = await page.evaluate(() => window.__game!.openTestPrefab("prefabs/test/shellfixture"));
+    expect(parent).toBe("main_layer");
+    await waitFor(page, () => (window.__game!.drawn("open") ?? []).some((d) => d.startsWith("sprite")));
+    expect((await shell(page)).popupsOpened).toBe(0);
+
+    await clickNode(page, "open");
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupOpen, 5000);
+    await waitFor(page, () => (window.__game!.drawn("close") ?? []).some((d) => d.startsWith("sprite")));
+    await waitFrames(page, 2);
+    await screenshot(page, "shell-popup-open");
+
+    // The popup takes every touch: the panel's button below it opens no second one.
+    await clickAt(page, (await findNode(page, "open"))!);
+    await waitFrames(page, 3);
+    expect((await shell(page)).popupsOpened).toBe(1);
+    expect(await page.evaluate(() => window.__game!.findAll("shellpopup").length)).toBe(1);
+
+    await clickNode(page, "close");
+    await waitFor(page, () => !(window.__game!.snapshot().shell as ShellState).popupOpen, 5000);
+    expect(await findNode(page, "shellpopup")).toBeNull();
+    expect(await shell(page)).toMatchObject({ popupsOpened: 1, popupsClosed: 1 });
+
+    // And it opens again after closing.
+    await clickNode(page, "open");
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsOpened === 2, 5000);
+    await clickNode(page, "close");
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsClosed === 2, 5000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("succeeds with a reward video watched to the end", async () => {
+    await clickNode(page, "video");
+    await waitFor(page, () => window.__game!.find("platform_rewardvideo")?.activeInHierarchy === true, 5000);
+    expect(await platformRequests(page)).toContain("rewardVideo");
+    await waitFrames(page, 10);
+    await screenshot(page, "shell-video-playing");
+    const playing = await shell(page);
+    expect(playing).toMatchObject({ videoPending: true, videos: [] });
+
+    // The player covers the game: the popup button below it does nothing meanwhile.
+    await clickAt(page, (await findNode(page, "open"))!);
+    expect((await shell(page)).popupsOpened).toBe(2);
+
+    // A five-second clip, then the player goes and the success callback has run.
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).videos.length === 1, 10_000);
+    expect((await shell(page)).videos).toEqual(["success"]);
+    expect(await findNode(page, "platform_rewardvideo")).toBeNull();
+    await waitFrames(page, 3);
+    expect(await page.evaluate(() => window.__game!.drawn("status"))).toEqual([
+      expect.stringMatching(/^label Reward earned/),
+    ]);
+    await screenshot(page, "shell-video-success");
+  });
+
+  it("fails with a reward video closed early", async () => {
+    await clickNode(page, "video");
+    await waitFor(page, () => window.__game!.find("platform_rewardvideo")?.activeInHierarchy === true, 5000);
+    await page.waitForTimeout(1000);
+    const closes = await page.evaluate(() => window.__game!.findAll("close"));
+    // The popup is gone, so the player's is the only close button.
+    expect(closes).toHaveLength(1);
+    await clickAt(page, closes[0]!);
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).videos.length === 2, 5000);
+    expect(await shell(page)).toMatchObject({ videoPending: false, videos: ["success", "fail"] });
+    expect(await findNode(page, "platform_rewardvideo")).toBeNull();
+    await waitFrames(page, 3);
+    expect(await page.evaluate(() => window.__game!.drawn("status"))).toEqual([
+      expect.stringMatching(/^label Video closed early/),
+    ]);
+    await screenshot(page, "shell-video-fail");
+
+    // With the video answered, the game takes touches again.
+    await clickNode(page, "open");
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsOpened === 3, 5000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

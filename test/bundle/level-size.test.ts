@@ -1,0 +1,44 @@
+import { readFileSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { type Manifest, prefabDependencies } from "../../src/engine";
+import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import { LEVEL1 } from "../../src/script/game/level/level1";
+import { LEVEL2 } from "../../src/script/game/level/level2";
+import { LEVEL10 } from "../../src/script/game/level/level10";
+import { BUNDLE_DIR } from "../harness/DiskSource";
+
+const manifest = JSON.parse(readFileSync(join(BUNDLE_DIR, "manifest.json"), "utf8")) as Manifest;
+
+/** Every file a level's scene loads: its prefab with what its components name, and its sounds. */
+function levelFiles(level: number, desc: unknown): Set<string> {
+  const prefab = manifest.entries[`prefabs/level/level${level}`];
+  if (prefab?.type !== "prefab") throw new Error(`no prefab for level ${level}`);
+  const files = new Set([prefab.file]);
+  const data = JSON.parse(readFileSync(join(BUNDLE_DIR, prefab.file), "utf8")) as PrefabNode;
+  for (const d of prefabDependencies(data)) {
+    const e = manifest.entries[d.path]!;
+    if (e.type === "skeleton") {
+      files.add(e.json).add(e.atlas);
+      for (const line of readFileSync(join(BUNDLE_DIR, e.atlas), "utf8").split("\n"))
+        if (line.trim().endsWith(".png")) files.add(join(dirname(e.atlas), line.trim()));
+    } else if ("file" in e) files.add(e.file);
+  }
+  const text = JSON.stringify(desc);
+  for (const [path, e] of Object.entries(manifest.entries))
+    if (e.type === "sound" && text.includes(`"${path.slice("sound/".length)}"`)) files.add(e.file);
+  return files;
+}
+
+describe("what a level loads", () => {
+  it.each([
+    [1, LEVEL1],
+    [2, LEVEL2],
+    [10, LEVEL10],
+  ])("level %i stays under 1 MB", (level, desc) => {
+    const files = levelFiles(level, desc);
+    const bytes = [...files].reduce((n, f) => n + statSync(join(BUNDLE_DIR, f)).size, 0);
+    expect(files.size).toBeGreaterThan(3);
+    expect(bytes).toBeLessThan(1024 * 1024);
+  });
+});
