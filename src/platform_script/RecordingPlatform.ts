@@ -43,6 +43,11 @@ export class RecordingPlatform implements PlatformBridge {
     return done !== undefined;
   }
 
+  /** How many reward videos were asked for. */
+  get videosShown(): number {
+    return this.requests.filter((r) => r.type === "rewardVideo").length;
+  }
+
   get pendingVideos(): number {
     return this.waiting.length;
   }

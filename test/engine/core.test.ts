@@ -208,6 +208,20 @@ describe("frame order", () => {
   });
 });
 
+describe("posted tasks", () => {
+  it("run in the frame after the one that posted them, in order", () => {
+    scene();
+    const seen: string[] = [];
+    d.post(() => {
+      seen.push(`a@${d.frame}`);
+      d.post(() => seen.push(`c@${d.frame}`));
+    });
+    d.post(() => seen.push(`b@${d.frame}`));
+    step(3);
+    expect(seen).toEqual(["a@1", "b@1", "c@2"]);
+  });
+});
+
 describe("life cycle", () => {
   it("enters a subtree with every onEnter before any onRun, and exits on removal", () => {
     const a = new Node("a");

@@ -9,7 +9,8 @@ import { instantiatePrefab } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Resources } from "../../src/engine/res/Resources";
 import { MemoryStore, RecordingStore, SafeStore } from "../../src/engine/storage/KeyValueStore";
-import { type KeyValueStore, type LanguageCode, type PlatformBridge, setRuntime } from "../../src/runtime";
+import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
+import { type KeyValueStore, type LanguageCode, setRuntime } from "../../src/runtime";
 import { resetAll } from "../../src/script/common/resets";
 import { DiskSource } from "./DiskSource";
 
@@ -26,36 +27,6 @@ export class SwitchableStore implements KeyValueStore {
   }
   removeItem(key: string): void {
     this.inner.removeItem(key);
-  }
-}
-
-export interface PlatformEvent {
-  t: number;
-  type: string;
-  args: readonly unknown[];
-}
-
-/** Records platform requests in order; reward videos end as scripted, one frame later. */
-export class RecordingPlatform implements PlatformBridge {
-  readonly requests: PlatformEvent[] = [];
-  /** What the next reward videos do. */
-  video: "watched" | "closed" = "watched";
-  videosShown = 0;
-  constructor(
-    private readonly now: () => number,
-    private readonly director: Director,
-  ) {}
-  request(type: string, args: readonly unknown[]): void {
-    this.requests.push({ t: this.now(), type, args });
-  }
-  showRewardVideo(done: (watched: boolean) => void): void {
-    this.videosShown++;
-    this.requests.push({ t: this.now(), type: "rewardVideo", args: [] });
-    const outcome = this.video === "watched";
-    this.director.post(() => done(outcome));
-  }
-  types(): string[] {
-    return this.requests.map((r) => r.type);
   }
 }
 
@@ -107,7 +78,7 @@ export class Harness {
     this.store = new RecordingStore(this.saved);
     this.storage = new SwitchableStore(this.store);
     const log = (line: string) => this.logs.push(line);
-    this.platform = new RecordingPlatform(now, this.director);
+    this.platform = new RecordingPlatform();
     this.dt = opts.dt ?? 1 / 60;
     setRuntime({
       resources: this.resources,

@@ -58,7 +58,7 @@ describe("hint from the level's own button", () => {
   it("a closed video leaves the button, gives input back and points at nothing", async () => {
     const o = await openLevel(2);
     await o.h.seconds(SETTLE);
-    o.h.platform.video = "closed";
+    o.h.platform.videoScript = "fail";
     await o.h.tap("btntishi");
     await o.h.frames(3);
     expect(o.level.istishi).toBe(false);
@@ -198,7 +198,7 @@ describe("best prop", () => {
   it("a closed video changes nothing", async () => {
     const o = await open();
     await o.h.seconds(SETTLE);
-    o.h.platform.video = "closed";
+    o.h.platform.videoScript = "fail";
     const before = o.h.saves().length;
     await o.h.tap("btn1");
     await o.h.seconds(0.7);

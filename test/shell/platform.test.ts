@@ -279,7 +279,7 @@ describe("while a reward video is out", () => {
     below.setContentSize(4000, 3000);
     const probe = below.addComponent(TouchProbe);
     MainLayer.getInstance().getLayer().addChild(below);
-    h.platform.video = "closed";
+    h.platform.videoScript = "fail";
     const rv = RewardVideoManager.getInstance();
     const calls: string[] = [];
     rv.SuccessCallback = () => calls.push("ok");

@@ -20,7 +20,8 @@ export type LogFn = (line: string) => void;
 /**
  * The one clock of the game. A frame of `tick(dt)` runs, in this order:
  *  1. input: queued touch events are dispatched;
- *  2. posted tasks: completions of loads and platform calls, in the order posted;
+ *  2. posted tasks: completions of loads and platform calls, in the order posted
+ *     (a task posted during a frame waits for the next one);
  *  3. millisecond timeouts that are due;
  *  4. component timers that are due (due time, then registration order);
  *  5. component update(dt), depth first in sibling order, active nodes only;
@@ -57,7 +58,7 @@ export class Director {
   readonly afterFrame: Array<(dt: number) => void> = [];
   log: LogFn = (line) => console.log(line);
   private _scene: Node | null = null;
-  private tasks: Array<() => void> = [];
+  private tasks: Array<{ frame: number; fn: () => void }> = [];
   private timeouts: Timeout[] = [];
   private nextTimeout = 1;
 
@@ -84,9 +85,9 @@ export class Director {
     return this.time * 1000;
   }
 
-  /** Queues fn to run at step 2 of the next frame. */
+  /** Queues fn to run at step 2 of the next frame (never the frame that is running). */
   post(fn: () => void): void {
-    this.tasks.push(fn);
+    this.tasks.push({ frame: this.frame, fn });
   }
 
   setTimeout(cb: () => void, ms: number): number {
@@ -106,9 +107,13 @@ export class Director {
 
     this.touch.flush();
 
-    const tasks = this.tasks;
-    this.tasks = [];
-    for (const t of tasks) t();
+    if (this.tasks.length > 0) {
+      const due = this.tasks.filter((t) => t.frame < this.frame);
+      if (due.length > 0) {
+        this.tasks = this.tasks.filter((t) => t.frame >= this.frame);
+        for (const t of due) t.fn();
+      }
+    }
 
     if (this.timeouts.length > 0) {
       const now = this.timeMs + 1e-6;
