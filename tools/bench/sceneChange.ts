@@ -5,7 +5,15 @@
  * (src/boot/sceneChangeProbe.ts) and its 300-node probe level.
  */
 import type { Page } from "playwright-core";
-import type { SceneChangeFigures, SceneChangeRun } from "../../src/boot/sceneChangeProbe";
+import {
+  measureSceneChanges,
+  type SceneChangeFigures,
+  type SceneChangeRun,
+} from "../../src/boot/sceneChangeProbe";
+import { componentClass } from "../../src/engine";
+import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
+import { GameMain } from "../../src/script/private/layer/GameMain";
+import { createCanvas } from "../../src/script/start";
 import { Harness } from "../../test/harness/Harness";
 import { clickNode, openGame, waitFor } from "../browser/helpers";
 import { startSession } from "../browser/session";
@@ -17,11 +25,16 @@ export interface SceneChangeBench {
   errors: string[];
 }
 
-/** The game through the logo to the home scene, past its continue button, headless. */
+/**
+ * The game through the logo to the home scene, past its continue button, headless. Boots
+ * like Harness.bootGame, whose dynamic imports the script runner cannot serve once loaded.
+ */
 async function bootToHome(): Promise<Harness> {
   const h = await Harness.create({ language: "en" });
-  const { SceneManager, SCENE_TYPE } = await import("../../src/script/common/manager/SceneManager");
-  await h.bootGame();
+  const canvas = createCanvas();
+  h.root.addChild(canvas);
+  const gm = canvas.getComponent(GameMain)!;
+  await h.until(() => gm.isStarted, 5, "the game's start-up");
   await h.until(
     () =>
       SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME &&
@@ -37,9 +50,6 @@ async function bootToHome(): Promise<Harness> {
 
 export async function benchSceneChangeHeadless(runs = 20): Promise<SceneChangeBench> {
   const h = await bootToHome();
-  const { measureSceneChanges } = await import("../../src/boot/sceneChangeProbe");
-  const { SCENE_TYPE } = await import("../../src/script/common/manager/SceneManager");
-  const { componentClass } = await import("../../src/engine");
   const figures: SceneChangeFigures[] = [];
   const errors: string[] = [];
   const measure = async (scene?: number) => {
@@ -83,7 +93,7 @@ export async function benchSceneChangeBrowser(
     await gameAtHome(page);
     const figures: SceneChangeFigures[] = [];
     const errors: string[] = [];
-    for (const scene of [undefined, 25]) {
+    for (const scene of [undefined, SCENE_TYPE.LEVEL1]) {
       try {
         figures.push(await page.evaluate((o) => window.__game!.measureSceneChange(o), { scene, runs }));
       } catch (e) {
