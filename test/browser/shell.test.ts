@@ -69,8 +69,11 @@ describe("the game shell in Chromium", () => {
       );
     });
     // The logo covers the whole view.
-    const logo = (await findNode(page, "bg"))!;
-    expect(logo.rect.width).toBeGreaterThanOrEqual(960);
+    const logo = (await findNode(page, "platform_logo"))!;
+    expect(logo.rect.x).toBeLessThanOrEqual(0);
+    expect(logo.rect.y).toBeLessThanOrEqual(0);
+    expect(logo.rect.x + logo.rect.width).toBeGreaterThanOrEqual(960);
+    expect(logo.rect.y + logo.rect.height).toBeGreaterThanOrEqual(540);
     await waitFrames(page, 2);
     await screenshot(page, "shell-logo");
 

@@ -113,10 +113,10 @@ function line(where: string, f: SceneChangeFigures): string {
   const frames = summarize(warm.map((r) => r.frames));
   const press = summarize(warm.map((r) => r.continueEngineMs));
   const what = f.probeLevel
-    ? `probe level, ${cold.nodes} nodes`
-    : `real ${f.start.split(".")[0]}, ${cold.nodes} nodes`;
+    ? `level-sized scene: probe level, ${cold.nodes} nodes`
+    : `the real ${f.start.split(".")[0]}, ${cold.nodes} nodes`;
   return (
-    `scene change (level-sized scene: ${what}): changeScene → ${f.start}, ${where}, continue pressed at once: ` +
+    `scene change (${what}): changeScene → ${f.start}, ${where}, continue pressed at once: ` +
     `cold ${ms(cold.wallMs)} wall / ${ms(cold.engineMs)} engine (${cold.frames} frames); ` +
     `warm mean ${ms(wall.mean)} wall (p95 ${ms(wall.p95)}) / ${ms(engine.mean)} engine (${frames.mean.toFixed(1)} frames; continue pressable after ${ms(press.mean)}) over ${wall.n} runs`
   );
