@@ -5,6 +5,7 @@ import type { Geometry } from "./geometry";
 export type DecoKind =
   | "bow"
   | "bows2"
+  | "ties2"
   | "flower"
   | "catEars"
   | "tiara"
@@ -54,6 +55,14 @@ export function decoration(g: Geometry, kind: DecoKind, col: string): string {
       return bowAt(r * 0.55, topY + r * 0.2, r * 0.35, col);
     case "bows2":
       return bowAt(-r * 0.85, cy - r * 0.45, r * 0.32, col) + bowAt(r * 0.85, cy - r * 0.45, r * 0.32, col);
+    case "ties2":
+      // Plain hair bobbles: the girl's everyday look leaves bows to the story.
+      return [-1, 1]
+        .map(
+          (side) =>
+            `<circle cx="${n(side * r * 0.85)}" cy="${n(cy - r * 0.45)}" r="${n(r * 0.13)}" fill="${col}" ${st(2)}/>`,
+        )
+        .join("");
     case "flower":
       return (
         flowerAt(-r * 0.6, topY + r * 0.28, r * 0.3, col) +

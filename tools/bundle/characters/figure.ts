@@ -120,7 +120,7 @@ export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
 export function decorations(c: CharacterDescription): DecoKind[][] {
   switch (c.word) {
     case "nvhai":
-      return [["bows2"], ["bows2"], ["flower"], ["catEars"], ["tiara"], ["bunnyEars"], ["headband"]];
+      return [["ties2"], ["bows2"], ["flower"], ["catEars"], ["tiara"], ["bunnyEars"], ["headband"]];
     case "baba":
       return [["tie"], ["tie"], ["bowtie"], ["cap"], ["scarf"], ["glasses:square"], ["tophat"]];
     case "mama":
@@ -150,7 +150,7 @@ export function decorations(c: CharacterDescription): DecoKind[][] {
   }
 }
 
-/** Default decoration colours: the girl's bows red, the father's tie red, the star's shades gold. */
+/** Default decoration colours: the girl's hair bobbles red, the father's tie red, the star's shades gold. */
 function decoColour(c: CharacterDescription, item: number): string {
   if (item === 0) return c.word === "mingxing" ? "#ffd700" : c.word === "mama" ? "#fff6e0" : c.palette[0];
   return c.palette[item - 1]!;
