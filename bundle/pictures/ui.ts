@@ -22,12 +22,13 @@ const { green, orange, blue, red, yellow, purple, pink } = PALETTES;
 const atlas = "common";
 
 export const uiPictures: SvgPicture[] = [
-  // The hand pointer: a finger pointing up and to the left, shown at scale 0.2.
+  // The hand pointer: a finger pointing up and to the left, shown at scale 0.2, so it is
+  // drawn large enough to read as a hand (about 110 units) on a 190-unit prop button.
   {
     path: "common_png/muzhi",
     atlas,
     svg: emojiSvg("backhand-index-pointing-up", { rotate: -25, pad: 3 }),
-    width: 320,
+    width: 560,
   },
   { path: "common_png/white", atlas, svg: white(8), width: 8 },
   { path: "common_png/star", atlas, svg: sparkle(), width: 64 },
