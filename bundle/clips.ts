@@ -6,6 +6,11 @@
  * Which skeleton a level's node uses:
  *   level 1, 2:  "nvhai" -> spine/nvhai
  *   level 10:    "nvhai" -> spine/nvhai, "bb" (the father) -> spine/baba
+ *   level 3, 4:  "nvhai" and, in 4, "paopao" (her dream in a bubble) -> spine/nvhai
+ *   level 5, 6:  "nvhai" -> spine/nvhai, "mm" (the mother) -> spine/mama; in 5 "paopao" -> spine/mingxing
+ *   level 7, 8:  "nvhai" -> spine/nvhai, "mm" -> spine/mama (level 8's dog and cat are pictures)
+ *   level 9, 11: "nvhai" -> spine/nvhai, "bb" -> spine/baba
+ *   level 12:    "nvhai" -> spine/nvhai, "yeye" (the grandfather) -> spine/zufu
  * To add a clip, add one line under its skeleton.
  */
 export interface ClipSpec {
@@ -38,6 +43,76 @@ export const clips: Record<string, Record<string, ClipSpec>> = {
     "10_3_daiji_aimi": { motion: "sad", duration: 2, loop: true },
     "10_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
     "10_4_daiji_aimi": { motion: "scared", duration: 1.5, loop: true },
+    // level 3: wants to be taller
+    "3_0_aimi_daiji_animation": { motion: "idle", duration: 1.2, loop: true },
+    "3_1_aimi_gaogenxei_animation": { motion: "happyJump", duration: 1.4, loop: false },
+    "3_1_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true },
+    "3_2_aimi_maozi_animation": { motion: "cheer", duration: 1.2, loop: false },
+    "3_2_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true },
+    "3_3_aimi_jiafa_animation": { motion: "scared", duration: 1.5, loop: false },
+    "3_3_aimi_daiji_animation": { motion: "sad", duration: 1.2, loop: true },
+    // level 4: wants a short skirt; "paopao" is her dream of it, in a thought bubble
+    "4_0_aimi_daiji_animation": { motion: "worry", duration: 1.2, loop: true },
+    "4_1_aimi_huabanqunzi_animation": { motion: "happyJump", duration: 1.4, loop: false },
+    "4_1_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true },
+    "4_2_aimi_huabanqunzi_animation": { motion: "happyJump", duration: 1.4, loop: false },
+    "4_2_aimi_daiji_animation": { motion: "cheer", duration: 1, loop: true },
+    "4_3_aimi_yundou_animation": { motion: "surprised", duration: 1.4, loop: false },
+    "4_3_aimi_daiji_animation": { motion: "sad", duration: 1.2, loop: false },
+    "4_0_paopao_chuxian_animation": { motion: "happyJump", duration: 1, loop: false },
+    "4_0_paopao_daiji_animation": { motion: "happy", duration: 1, loop: true },
+    // level 5: beside her mother, who wants curls
+    "5_0_daiji_aimi": { motion: "idle", duration: 1.2, loop: true },
+    "5_1_guzhang_aimi": { motion: "cheer", duration: 1.2, loop: false },
+    "5_1_daiji_aimi": { motion: "happy", duration: 1.5, loop: true },
+    "5_2_kaixin_aimi": { motion: "happyJump", duration: 1.4, loop: false },
+    "5_2_daiji_aimi": { motion: "cheer", duration: 1, loop: true },
+    "5_3_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "5_3_daiji_aimi": { motion: "worry", duration: 1.5, loop: true },
+    "5_4_touxiao_aimi": { motion: "laugh", duration: 1.2, loop: false },
+    "5_4_daiji_aimi": { motion: "laugh", duration: 1, loop: true },
+    // level 6: beside her mother, who wants smooth legs
+    "6_0_daiji": { motion: "idle", duration: 1.2, loop: true },
+    "6_0_daiji_aimi": { motion: "idle", duration: 1.2, loop: true },
+    "6_2_kaixin_aimi": { motion: "happyJump", duration: 1.4, loop: false },
+    "6_2_daiji_aimi": { motion: "happy", duration: 1.5, loop: true },
+    "6_3_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "6_3_daiji_aimi": { motion: "worry", duration: 1.5, loop: true },
+    "6_4_wuzui_aimi": { motion: "scared", duration: 1.5, loop: false },
+    "6_4_daiji_aimi": { motion: "worry", duration: 1.5, loop: true },
+    // level 7: helps her mother pick a tie
+    "7_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
+    "7_2_guzhang_aimi": { motion: "cheer", duration: 1.5, loop: false },
+    "7_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "7_3_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "7_3_daiji_aimi": { motion: "laugh", duration: 2, loop: true },
+    // level 8: her mother forgot something
+    "8_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
+    "8_guzhang_aimi": { motion: "cheer", duration: 1.5, loop: false },
+    // level 9: her father's clothes no longer fit
+    "9_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
+    "9_1_guzhang_aimi": { motion: "cheer", duration: 1.5, loop: false },
+    "9_1_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "9_2_touxiao_aimi": { motion: "laugh", duration: 1.5, loop: false },
+    "9_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "9_3_wuzui_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "9_3_daiji_aimi": { motion: "laugh", duration: 2, loop: true },
+    // level 11: her father wants to relax
+    "11_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
+    "11_1_haoqi_aimi": { motion: "surprised", duration: 1.5, loop: false },
+    "11_1_daiji_aimi": { motion: "talk", duration: 2, loop: true },
+    "11_2_guzhang_aimi": { motion: "cheer", duration: 1.5, loop: false },
+    "11_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "11_3_yaotou_aimi": { motion: "shakeHead", duration: 1.5, loop: false },
+    "11_3_daiji_aimi": { motion: "worry", duration: 2, loop: true },
+    // level 12: her grandfather lost his false teeth
+    "12_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
+    "12_2_guzhang_aimi": { motion: "cheer", duration: 1.5, loop: false },
+    "12_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "12_3_touxiao_aimi": { motion: "laugh", duration: 1.2, loop: false },
+    "12_3_daiji_aimi": { motion: "scared", duration: 1, loop: true },
+    "12_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "12_4_daiji_aimi": { motion: "worry", duration: 1.5, loop: true },
   },
   "spine/baba": {
     idle: { motion: "idle", duration: 2, loop: true },
@@ -48,17 +123,78 @@ export const clips: Record<string, Record<string, ClipSpec>> = {
     "10_3_daiji_bb": { motion: "shrug", duration: 2, loop: true },
     "10_4_bb": { motion: "strainFall", duration: 2, loop: false },
     "10_4_daiji_bb": { motion: "dizzy", duration: 2, loop: true },
+    // level 9: grown out of his old clothes
+    "9_0_jinchang_bb": { motion: "walkIn", duration: 2, loop: false },
+    "9_0_daiji_bb": { motion: "worry", duration: 2, loop: true },
+    "9_1_kaixin_bb": { motion: "happyJump", duration: 1.5, loop: false },
+    "9_1_daiji_bb": { motion: "happy", duration: 2, loop: true },
+    "9_2_haixui_bb": { motion: "laugh", duration: 1.5, loop: false },
+    "9_2_daiji_bb": { motion: "nod", duration: 2, loop: true },
+    "9_3_beiqi_bb": { motion: "cry", duration: 2, loop: false },
+    "9_3_daiji_bb": { motion: "sad", duration: 2, loop: true },
+    // level 11: tired of exercise
+    "11_0_daiji_bb": { motion: "sleep", duration: 2, loop: true },
+    "11_1_youxiji_bb": { motion: "cheer", duration: 2, loop: false },
+    "11_1_daiji_bb": { motion: "laugh", duration: 2, loop: true },
+    "11_2_quisai_bb": { motion: "cheer", duration: 1.8, loop: false },
+    "11_2_daiji_bb": { motion: "cheer", duration: 1, loop: true },
+    "11_3_dangao_bb": { motion: "chew", duration: 2, loop: false },
+    "11_3_daiji_bb": { motion: "sad", duration: 2, loop: true },
   },
   "spine/mama": {
     idle: { motion: "idle", duration: 2, loop: true },
+    // level 5: curls like the film star's
+    "5_0_jinchang_mm": { motion: "walkIn", duration: 2, loop: false },
+    "5_0_daiji_mm": { motion: "idle", duration: 2, loop: true },
+    "5_1_tangfamao_mm": { motion: "sit", duration: 3, loop: false },
+    "5_1_aiji_mm": { motion: "happy", duration: 2, loop: true },
+    "5_2_juanfabang_mm": { motion: "happy", duration: 3, loop: false },
+    "5_2_daiji_mm": { motion: "laugh", duration: 2, loop: true },
+    "5_3_jiaban_mm": { motion: "scared", duration: 3, loop: false },
+    "5_3_daiji_mm": { motion: "sad", duration: 2, loop: true },
+    "5_4_pijin_mm": { motion: "shakeHead", duration: 2, loop: false },
+    "5_4_daiji_mm": { motion: "worry", duration: 2, loop: true },
+    // level 6: smooth legs
+    "6_0_daiji_mm": { motion: "worry", duration: 2, loop: true },
+    "6_2_diandongtimaodao_mm": { motion: "happy", duration: 2, loop: false },
+    "6_2_daiji_mm": { motion: "laugh", duration: 2, loop: true },
+    "6_3_guamaodao_mm": { motion: "scared", duration: 2, loop: false },
+    "6_3_daiji_mm": { motion: "cry", duration: 2, loop: true },
+    "6_4_chumaotei_mm": { motion: "surprised", duration: 2.2, loop: false },
+    "6_4_daiji_mm": { motion: "cry", duration: 2, loop: true },
+    // level 7: a tie for work
+    "7_0_daiji_mm": { motion: "worry", duration: 2, loop: true },
+    "7_2_lingdai_mm": { motion: "happy", duration: 2, loop: false },
+    "7_2_aiji_mm": { motion: "nod", duration: 2, loop: true },
+    "7_3_lingjei_mm": { motion: "shrug", duration: 2, loop: false },
+    "7_3_daiji_mm": { motion: "worry", duration: 2, loop: true },
+    // level 8: off to work, something forgotten
+    "8_0_lingdai_daiji_mm": { motion: "worry", duration: 2, loop: true },
+    "8_2_lingdai_bao_mm": { motion: "happy", duration: 1.5, loop: false },
+    "8_2_lingdai_bao_daiji_mm": { motion: "wave", duration: 2, loop: true },
+    "8_3_lingdai_gou_mm": { motion: "surprised", duration: 2, loop: false },
+    "8_3_lingdai_daiji_mm": { motion: "shakeHead", duration: 2, loop: true },
+    "8_4_lingdai_mao_mm": { motion: "scared", duration: 2, loop: false },
+    "8_4_lingdai_daiji_mm": { motion: "shrug", duration: 2, loop: true },
   },
   "spine/zufu": {
     idle: { motion: "idle", duration: 2.4, loop: true },
+    // level 12: "yeye" walks in without his false teeth
+    "12_0_yy_jinchang": { motion: "walkIn", duration: 2, loop: false },
+    "12_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
+    "12_2_yy_jiaya": { motion: "happy", duration: 2, loop: false },
+    "12_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "12_3_yy_xixuegui": { motion: "wave", duration: 2, loop: false },
+    "12_3_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "12_4_yy_jinya": { motion: "laugh", duration: 2.2, loop: false },
+    "12_4_yy_daiji": { motion: "shrug", duration: 2, loop: true },
   },
   "spine/zumu": {
     idle: { motion: "idle", duration: 2.4, loop: true },
   },
   "spine/mingxing": {
     idle: { motion: "idle", duration: 2, loop: true },
+    // level 5: "paopao", the film star in the mother's thought bubble
+    "5_0_jinchang_paopao": { motion: "wave", duration: 2, loop: false },
   },
 };

@@ -1,6 +1,6 @@
-import type { Node } from "../engine";
+import { Director, type Node } from "../engine";
 import type { BootContext } from "./boot";
-import { sceneNameForTests, takeSnapshot } from "./hooks";
+import { registerSnapshot, sceneNameForTests, takeSnapshot } from "./hooks";
 import type { SceneChangeFigures } from "./sceneChangeProbe";
 
 export interface NodeInfo {
@@ -42,6 +42,33 @@ export interface GameHook {
    * soon as it can be pressed; without `scene`, to a level-sized probe level.
    */
   measureSceneChange(opts?: { scene?: number; runs?: number }): Promise<SceneChangeFigures>;
+  /** The first node named `name` under the first node named `ancestor` (for names several views share). */
+  findIn(ancestor: string, name: string): NodeInfo | null;
+  /**
+   * Enters level n the way the level select does: CurrLevel = n, HeighLevel raised to n if
+   * below (or set to `heighLevel`; neither is saved), then the scene change to level n. The
+   * loading view and the scene-change interstitial come up as usual. Also makes the `level`
+   * snapshot available. Resolves with the scene id once the change has begun.
+   */
+  enterLevel(n: number, opts?: { heighLevel?: number }): Promise<number>;
+  /** SceneManager.changeScene(id) on the running game; resolves once the change has begun. */
+  changeScene(id: number): Promise<void>;
+}
+
+/** The running level as the `level` snapshot shows it. */
+export interface LevelSnapshot {
+  /** SceneManager's current scene id. */
+  scene: number;
+  CurrLevel: number;
+  HeighLevel: number;
+  /** The caption bar's text. */
+  caption: string;
+  /** The fit label ("0%".."100%"); "" without a level. */
+  fit: string;
+  isgameover: boolean;
+  istishi: boolean;
+  /** The global touch gate (EventManager._isTouchEnbale). */
+  gate: boolean;
 }
 
 declare global {
@@ -136,5 +163,71 @@ export function installAutomation(ctx: BootContext): void {
     openTestPrefab: async (path) => (await import("./testPrefab")).openTestPrefab(path),
     measureSceneChange: async (opts) =>
       (await import("./sceneChangeProbe")).measureSceneChanges(director, ctx.resources, opts),
+    findIn: (ancestor, name) => {
+      const a = all(ancestor)[0];
+      const n = a?.findDeep(name);
+      return n ? info(n) : null;
+    },
+    changeScene: async (id) => {
+      const { SceneManager } = await gameModules();
+      SceneManager.getInstance().changeScene(id);
+    },
+    enterLevel: async (n, opts = {}) => {
+      const { DataManager, SceneManager, SCENE_TYPE } = await gameModules();
+      if (!Number.isInteger(n) || n < 1 || n > 50) throw new Error(`no level ${n}`);
+      DataManager.CurrLevel = n;
+      if (opts.heighLevel !== undefined) DataManager.HeighLevel = opts.heighLevel;
+      else if (DataManager.HeighLevel < n) DataManager.HeighLevel = n;
+      const id = SCENE_TYPE.LEVEL1 + n - 1;
+      SceneManager.getInstance().changeScene(id);
+      return id;
+    },
   };
+}
+
+type GameModules = Awaited<ReturnType<typeof loadGameModules>>;
+let modules: Promise<GameModules> | null = null;
+
+/**
+ * The game modules the scene members reach, loaded on first use. Loading them also puts up
+ * the `level` snapshot. Refuses before the game's start-up has changed to its first scene.
+ */
+async function gameModules(): Promise<GameModules> {
+  modules ??= loadGameModules();
+  const m = await modules;
+  if (!m.GameMain.find()?.isStarted) throw new Error("the game has not started: no scene to change");
+  return m;
+}
+
+async function loadGameModules() {
+  const [{ DataManager }, { SceneManager }, { SCENE_TYPE }, { captionBar }, { MainLayer }, { GameMain }] =
+    await Promise.all([
+      import("../script/common/manager/DataManager"),
+      import("../script/common/manager/SceneManager"),
+      import("../script/common/manager/SceneTable"),
+      import("../script/game/level/baselevel"),
+      import("../script/private/layer/MainLayer"),
+      import("../script/private/layer/GameMain"),
+    ]);
+  registerSnapshot("level", (): LevelSnapshot => {
+    const main = MainLayer.getInstance();
+    const lv = main.hasLayer()
+      ? (main.getLayer().getComponentInChildren(`level${DataManager.CurrLevel}`) as unknown as {
+          jindutext: { string: string } | null;
+          isgameover: boolean;
+          istishi: boolean;
+        } | null)
+      : null;
+    return {
+      scene: SceneManager.getInstance().getCurrentScene(),
+      CurrLevel: DataManager.CurrLevel,
+      HeighLevel: DataManager.HeighLevel,
+      caption: captionBar()?.text?.string ?? "",
+      fit: lv?.jindutext?.string ?? "",
+      isgameover: lv?.isgameover ?? false,
+      istishi: lv?.istishi ?? false,
+      gate: Director.current.touch.enabled,
+    };
+  });
+  return { DataManager, SceneManager, SCENE_TYPE, GameMain };
 }

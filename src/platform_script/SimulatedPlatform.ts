@@ -210,7 +210,8 @@ export class SimulatedPlatform implements PlatformBridge {
           const v = n.getComponent(PlatformAdView);
           if (v) v.cover = false;
         },
-        true,
+        // Behind any interstitial, so an interstitial's close button is never covered.
+        false,
       );
     }
     if (!loading && this.native) this.closeNative();

@@ -4,7 +4,7 @@
  * "xiayiguan" and the hint button "btntishi". A level adds its backdrop, characters and props.
  */
 import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
-import { button, component, label, node, particle, ref, sprite } from "../_lib.ts";
+import { button, component, type LabelProps, label, node, particle, ref, sprite } from "../_lib.ts";
 
 export interface PropSpec {
   /** Picture of the prop, shown on its menu button and on the track. */
@@ -13,6 +13,12 @@ export interface PropSpec {
   size: number;
   /** Size of its icon on the menu button. */
   icon?: number;
+  /**
+   * Its own height on the track (level root space), for a level whose props go to different
+   * places on a character (shoes to the feet, a hat to the head); `propY` otherwise. The
+   * track moves props along x only, so a prop keeps this y all the way.
+   */
+  y?: number;
 }
 
 export interface LevelPrefabSpec {
@@ -30,11 +36,35 @@ export interface LevelPrefabSpec {
   hiddenButtons?: number;
   /** Set pieces drawn over the characters. */
   front?: PrefabNode[];
+  /**
+   * btn1 holds the best prop: it carries the banner the level switches by language, an
+   * English "tool_en" and its Chinese sibling "New Node" (see changeLanguage in baselevel).
+   */
+  bestProp?: boolean;
 }
 
 const SLOT = 190;
 
-function menuButton(i: number, count: number, p: PropSpec): PrefabNode {
+const BANNER_TEXT: LabelProps = {
+  fontSize: 26,
+  bold: true,
+  color: [255, 255, 255],
+  outlineColor: [176, 64, 20],
+  outlineWidth: 4,
+};
+
+/** The best prop's banner over its button: both languages, one shown at a time. */
+function bestPropBanner(): PrefabNode {
+  return node(
+    "banner",
+    { y: 112 },
+    sprite("bg", "common_png/pill_orange", { width: 230, height: 52, sprite: { sizeMode: "custom" } }),
+    label("tool_en", "Light the trophy", { label: BANNER_TEXT }),
+    node("New Node", {}, label("text", "点亮奖杯", { label: BANNER_TEXT })),
+  );
+}
+
+function menuButton(i: number, count: number, p: PropSpec, best: boolean): PrefabNode {
   const gap = 250;
   const x = (i - (count - 1) / 2) * gap;
   return sprite(
@@ -46,12 +76,13 @@ function menuButton(i: number, count: number, p: PropSpec): PrefabNode {
       height: p.icon ?? 150,
       sprite: { sizeMode: "custom" },
     }),
+    ...(best && i === 0 ? [bestPropBanner()] : []),
   );
 }
 
 export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
   const count = s.props.length;
-  const buttons = s.props.map((p, i) => menuButton(i, count, p));
+  const buttons = s.props.map((p, i) => menuButton(i, count, p, s.bestProp === true));
   for (let k = 0; k < (s.hiddenButtons ?? 0); k++) {
     const i = count + k;
     buttons.push(
@@ -81,6 +112,7 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
       ...s.props.map((p, i) =>
         sprite(`tool${i + 1}`, p.picture, {
           x: s.parkX,
+          ...(p.y === undefined ? {} : { y: p.y - s.propY }),
           width: p.size,
           height: p.size,
           sprite: { sizeMode: "custom" },

@@ -5,10 +5,11 @@ export const lookups = ["text"];
 
 export default node(
   "levelinfo",
-  { y: 440, width: 1400, height: 170, components: [component("levelinfo")] },
-  sprite("bar", "common_png/caption_bar", { width: 1400, height: 170, sprite: { sizeMode: "custom" } }),
+  // 1180 wide, so it clears the coin bar at the top left.
+  { y: 440, width: 1180, height: 170, components: [component("levelinfo")] },
+  sprite("bar", "common_png/caption_bar", { width: 1180, height: 170, sprite: { sizeMode: "custom" } }),
   label("text", "", {
-    width: 1300,
+    width: 1100,
     height: 150,
     label: { fontSize: 40, lineHeight: 50, color: [92, 52, 24], wrap: true },
   }),

@@ -1,0 +1,44 @@
+/** Level 3: the girl wants to be as tall as the grown-ups. High heels, a tall hat or a wig? */
+import { skeleton } from "../_lib.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+
+export const lookups = [
+  ...LEVEL_LOOKUPS,
+  "nvhai",
+  "EndPos1",
+  "EndPos2",
+  "EndPos3",
+  "btn1",
+  "btn2",
+  "btn3",
+  "tool_en",
+  "New Node",
+];
+
+export default levelPrefab({
+  level: 3,
+  backdrop: "levels/level3/bg",
+  characters: [
+    skeleton("nvhai", "spine/nvhai", "3_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 }),
+  ],
+  props: [
+    // The shoes go to her feet, the hat and the wig to her head.
+    { picture: "levels/level3/heels", size: 120, y: -265 },
+    { picture: "levels/level3/hat", size: 150, y: 250 },
+    { picture: "levels/level3/wig", size: 200, y: 190 },
+  ],
+  propY: 200,
+  marks: [
+    ["EndPos1", -120],
+    ["EndPos2", -120],
+    ["EndPos3", -120],
+  ],
+  parkX: 1500,
+  bestProp: true,
+  front: [
+    held("heels_f", "levels/level3/heels", 70, "nvhai", ["leg_f"], [4, -28]),
+    held("heels_b", "levels/level3/heels", 70, "nvhai", ["leg_b"], [4, -28]),
+    held("hat_on", "levels/level3/hat", 130, "nvhai", ["head"], [0, 122]),
+    held("wig_on", "levels/level3/wig", 170, "nvhai", ["head"], [0, 70]),
+  ],
+});

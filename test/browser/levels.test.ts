@@ -1,0 +1,312 @@
+/**
+ * Story levels on the game's own page in Chromium, reached the way a player reaches them:
+ * publisher logo, the home scene's loading view and its continue button, then the test-only
+ * `enterLevel` call where the level select will go, the scene-change interstitial closed by
+ * its button, the level's loading view and its continue button. Level 1 is then played with
+ * the mouse at the nodes' screen positions: the right choice (bow, slider to its mark, OK),
+ * and the wrong one with the fail screen and its hint. Reward videos succeed at once.
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { LevelSnapshot, NodeInfo } from "../../src/boot/automation";
+import { findNode, openGame, pageErrors, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+
+const VIEW = { width: 960, height: 540 };
+const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
+
+const level = (page: Page) => page.evaluate(() => window.__game!.snapshot().level as LevelSnapshot);
+const seconds = (page: Page, s: number) => page.waitForTimeout(s * 1000);
+const findIn = (page: Page, ancestor: string, name: string) =>
+  page.evaluate(([a, n]) => window.__game!.findIn(a, n), [ancestor, name] as const);
+
+/** Mouse down and up on a rect's centre, a frame apart. */
+async function clickAt(page: Page, info: NodeInfo): Promise<void> {
+  await page.mouse.move(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+async function click(page: Page, name: string, ancestor?: string): Promise<NodeInfo> {
+  const info = ancestor ? await findIn(page, ancestor, name) : await findNode(page, name);
+  if (!info?.activeInHierarchy) throw new Error(`"${name}" is not shown`);
+  await clickAt(page, info);
+  return info;
+}
+
+/** Waits until a node is shown at its full size (buttons pop in from scale 0). */
+async function settled(page: Page, name: string, width: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = window.__game!.find(n);
+      return !!f && f.activeInHierarchy && Math.abs(f.rect.width - w) < 1;
+    },
+    [name, width] as const,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+function inView(r: NodeInfo["rect"], view: { width: number; height: number }): boolean {
+  return r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
+}
+
+function overlaps(a: NodeInfo["rect"], b: NodeInfo["rect"]): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Logo, then the home scene's loading view, continued by a click. */
+async function bootToHome(page: Page): Promise<void> {
+  await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 15_000);
+  await settled(page, "jixu", 120);
+  await click(page, "jixu");
+  await waitFor(page, () => window.__game!.find("loading") === null, 5000);
+}
+
+/**
+ * Closes the scene-change interstitial by its close button. The loading screen's native
+ * advert is put over it and covers that button, so a player closes the advert first.
+ */
+async function closeInterstitial(page: Page, name: string): Promise<void> {
+  const close = (await findIn(page, name, "close"))!;
+  const native = await findIn(page, "platform_native", "close");
+  const card = await findNode(page, "platform_native");
+  if (native && card && overlaps(card.rect, close.rect)) {
+    await clickAt(page, native);
+    await waitFor(page, () => window.__game!.find("platform_native") === null, 3000);
+  }
+  await clickAt(page, close);
+  await page.waitForFunction((n) => window.__game!.find(n) === null, name, { timeout: 3000, polling: 50 });
+}
+
+/**
+ * Enters level n through the scene flow and its loading view; resolves once the level has
+ * started and its opening (menu rising, entrances) has played. Returns the interstitial that
+ * came up with the change, if one did.
+ */
+async function enterLevel(page: Page, n: number, shots?: string): Promise<string | null> {
+  const id = await page.evaluate((k) => window.__game!.enterLevel(k), n);
+  expect(id).toBe(n + 24);
+  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 5000);
+  await settled(page, "jixu", 120);
+  await waitFrames(page, 3);
+  let shown: string | null = null;
+  for (const name of INTERSTITIALS) if ((await findNode(page, name))?.activeInHierarchy) shown = name;
+  if (shown) {
+    if (shots) await screenshot(page, `${shots}-interstitial`);
+    // It covers the loading view: the continue button below it takes no click.
+    await clickAt(page, (await findNode(page, "jixu"))!);
+    expect((await findNode(page, "loading"))?.activeInHierarchy).toBe(true);
+    await closeInterstitial(page, shown);
+  }
+  await click(page, "jixu");
+  await waitFor(page, () => window.__game!.find("loading") === null, 5000);
+  await page.waitForFunction((k) => window.__game!.scene() === `LEVEL${k}`, n, { timeout: 5000 });
+  // The menu rises and the hint button pops in at 1 s, growing to 1.5 times its 130 units.
+  await page.waitForFunction(
+    () => {
+      const hint = window.__game!.find("btntishi");
+      const root = window.__game!.find("main_layer");
+      return !!hint && !!root && hint.rect.width >= (195 / 1920) * root.rect.width - 0.5;
+    },
+    undefined,
+    { timeout: 5000, polling: 50 },
+  );
+  await seconds(page, 0.2);
+  // Level 1's girl walks in from 1 s on for two seconds.
+  if (n === 1) await seconds(page, 1.8);
+  return shown;
+}
+
+/** Drags the slider's handle until the prop on the track stands over the mark's x. */
+async function slideToMark(page: Page, mark: string): Promise<void> {
+  const track = (await findIn(page, "di", "Background"))!;
+  const target = (await findNode(page, mark))!;
+  const y = track.rect.y + track.rect.height / 2;
+  const x0 = track.rect.x + track.rect.width / 2;
+  // The track's ends are the prop's ends, so the pointer stands where the prop goes.
+  const x1 = target.rect.x;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x0 + ((x1 - x0) * i) / 8, y);
+    await waitFrames(page, 1);
+  }
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+/** A prop from the menu onto the track, slid to its mark; the fit label then reads 100%. */
+async function placeProp(page: Page, button: string, mark: string): Promise<void> {
+  await click(page, button);
+  // The menu goes down and the slider panel comes up.
+  await seconds(page, 0.7);
+  expect((await level(page)).fit).toBe("0%");
+  await slideToMark(page, mark);
+  expect((await level(page)).fit).toBe("100%");
+}
+
+describe("story levels on the game page in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it("enters level 1 through the interstitial and the loading view, with the coin bar and button bar", async () => {
+    // The first change past the map hub brings the house interstitial.
+    expect(await enterLevel(page, 1, "level1")).toBe("platform_interstitial_zijia");
+    const opening = await level(page);
+    expect(opening).toMatchObject({ scene: 25, CurrLevel: 1, HeighLevel: 1, isgameover: false });
+    expect(opening.caption).toMatch(/hair clip/);
+    const drawn = await page.evaluate(() => window.__game!.drawn("nvhai"));
+    expect(drawn!.some((d) => d.startsWith("skeleton"))).toBe(true);
+
+    // Coin bar top left with the saved coins, the button bar's map and music toggle on the right.
+    for (const name of ["game_xinxi", "jinbi", "map", "music_on", "btn1", "btn2", "btntishi"]) {
+      const n = await findNode(page, name);
+      expect(n?.activeInHierarchy, name).toBe(true);
+      expect(inView(n!.rect, VIEW), `${name} ${JSON.stringify(n!.rect)}`).toBe(true);
+    }
+    expect(await page.evaluate(() => window.__game!.drawn("gold"))).toEqual([
+      expect.stringMatching(/^label 0\b/),
+    ]);
+    expect(await findNode(page, "music_off")).toMatchObject({ activeInHierarchy: false });
+    await screenshot(page, "level1-opening");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("plays the bow to its mark: the right choice opens level 2", async () => {
+    await placeProp(page, "btn2", "EndPos");
+    await screenshot(page, "level1-placement");
+
+    await click(page, "btnok");
+    await seconds(page, 1.2);
+    const won = await level(page);
+    expect(won).toMatchObject({ isgameover: true, HeighLevel: 2 });
+    expect(won.caption).toMatch(/bow hair clip/i);
+    expect((await findNode(page, "xiayiguan"))!.activeInHierarchy).toBe(true);
+    expect((await findNode(page, "bow_on"))!.activeInHierarchy).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("2");
+    await screenshot(page, "level1-right");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("plays the pick: the wrong choice, the fail screen, its hint, and then the bow", async () => {
+    // Back in through the scene flow, as from the level select.
+    await enterLevel(page, 1);
+    expect(await level(page)).toMatchObject({ CurrLevel: 1, HeighLevel: 2, isgameover: false });
+    await placeProp(page, "btn1", "EndPos1");
+    await click(page, "btnok");
+    await seconds(page, 0.6);
+    const wrong = await level(page);
+    expect(wrong).toMatchObject({ isgameover: false, gate: false });
+    expect(wrong.caption).toMatch(/no bow/i);
+    expect((await findNode(page, "pick_on"))!.activeInHierarchy).toBe(true);
+    await screenshot(page, "level1-wrong");
+
+    // Her sulk played out, the situation comes back with the fail screen over the level.
+    await waitFor(
+      page,
+      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
+      8000,
+    );
+    expect((await level(page)).caption).toMatch(/hair clip will/);
+    await settled(page, "youxifail", VIEW.width);
+    await screenshot(page, "level1-fail");
+
+    await click(page, "btntishi", "youxifail");
+    await waitFor(page, () => window.__game!.find("youxifail") === null, 5000);
+    const hinted = await level(page);
+    expect(hinted).toMatchObject({ istishi: true, gate: true, isgameover: false });
+    // One green hand on the bow's button; the level's own hint button is gone.
+    const hands = await page.evaluate(() => window.__game!.findAll("muzhi1"));
+    expect(hands).toHaveLength(1);
+    const onBow = await findIn(page, "btn2", "muzhi1");
+    expect(onBow?.activeInHierarchy).toBe(true);
+    expect(await page.evaluate(() => window.__game!.tint("muzhi1"))).toBe(0x00ff00);
+    expect((await findNode(page, "btntishi"))?.activeInHierarchy ?? false).toBe(false);
+    await seconds(page, 0.5);
+    await screenshot(page, "level1-hint");
+
+    // And the level plays on to the right choice.
+    await placeProp(page, "btn2", "EndPos");
+    await click(page, "btnok");
+    await seconds(page, 0.5);
+    expect(await level(page)).toMatchObject({ isgameover: true, HeighLevel: 2 });
+    expect((await findNode(page, "xiayiguan"))!.activeInHierarchy).toBe(true);
+    const platform = await page.evaluate(
+      () => (window.__game!.snapshot().platform as { requests: Array<{ type: string }> }).requests,
+    );
+    expect(platform.filter((r) => r.type === "rewardVideo")).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens level 2 with its hint button fully on screen, at the left edge once the screen changes", async () => {
+    await enterLevel(page, 2);
+    const s = await level(page);
+    expect(s).toMatchObject({ scene: 26, CurrLevel: 2 });
+    expect(s.caption).toMatch(/tooth is loose/);
+    // Popped in beside the button bar's next mark, like every level's.
+    const hint = (await findNode(page, "btntishi"))!;
+    expect(hint.activeInHierarchy).toBe(true);
+    expect(inView(hint.rect, VIEW), JSON.stringify(hint.rect)).toBe(true);
+    for (const b of ["btn1", "btn2", "btn3", "map", "game_xinxi"])
+      expect((await findNode(page, b))?.activeInHierarchy, b).toBe(true);
+    await screenshot(page, "level2-en-opening");
+
+    // Its left-edge alignment takes over on a resize: vertically centred, the disc touching the edge.
+    const small = { width: 800, height: 600 };
+    await page.setViewportSize(small);
+    await waitFrames(page, 5);
+    const root = (await findNode(page, "level2"))!;
+    const moved = (await findNode(page, "btntishi"))!;
+    const k = root.rect.width / 1920;
+    const cx = moved.rect.x + moved.rect.width / 2;
+    const cy = moved.rect.y + moved.rect.height / 2;
+    // A 130-unit button at scale 1.5; the wobble only turns it about its centre.
+    expect(cx).toBeCloseTo((130 * 1.5 * k) / 2, 0);
+    expect(cy).toBeCloseTo(small.height / 2, 0);
+    await screenshot(page, "level2-en-resized");
+    await page.setViewportSize(VIEW);
+    await waitFrames(page, 5);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ["en", /build strong muscles/],
+    ["zh", /哑铃/],
+  ] as const)("opens level 10 (%s) on its situation, both characters and props", async (lang, caption) => {
+    // The Chinese run boots a page of its own.
+    const p =
+      lang === "en"
+        ? page
+        : await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
+    if (p !== page) await bootToHome(p);
+    await enterLevel(p, 10);
+    const s = await level(p);
+    expect(s).toMatchObject({ scene: 34, CurrLevel: 10, HeighLevel: 10 });
+    expect(s.caption).toMatch(caption);
+    for (const who of ["nvhai", "bb"]) {
+      const drawn = await p.evaluate((x) => window.__game!.drawn(x), who);
+      expect(
+        drawn!.some((d) => d.startsWith("skeleton")),
+        who,
+      ).toBe(true);
+    }
+    for (const b of ["btn1", "btn2", "btn3", "map", "music_on", "game_xinxi"])
+      expect((await findNode(p, b))?.activeInHierarchy, b).toBe(true);
+    await screenshot(p, `level10-${lang}-opening`);
+    expect(pageErrors(p)).toEqual([]);
+    if (p !== page) await p.context().close();
+  });
+});
