@@ -51,10 +51,6 @@ function inView(r: NodeInfo["rect"], view: { width: number; height: number }): b
   return r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
 }
 
-function overlaps(a: NodeInfo["rect"], b: NodeInfo["rect"]): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
 /** Logo, then the home scene's loading view, continued by a click. */
 async function bootToHome(page: Page): Promise<void> {
   await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 15_000);
@@ -64,17 +60,11 @@ async function bootToHome(page: Page): Promise<void> {
 }
 
 /**
- * Closes the scene-change interstitial by its close button. The loading screen's native
- * advert is put over it and covers that button, so a player closes the advert first.
+ * Closes the scene-change interstitial by its close button, as a player does. The loading
+ * screen's native advert lies behind it, so the button is never covered.
  */
 async function closeInterstitial(page: Page, name: string): Promise<void> {
   const close = (await findIn(page, name, "close"))!;
-  const native = await findIn(page, "platform_native", "close");
-  const card = await findNode(page, "platform_native");
-  if (native && card && overlaps(card.rect, close.rect)) {
-    await clickAt(page, native);
-    await waitFor(page, () => window.__game!.find("platform_native") === null, 3000);
-  }
   await clickAt(page, close);
   await page.waitForFunction((n) => window.__game!.find(n) === null, name, { timeout: 3000, polling: 50 });
 }

@@ -10,7 +10,12 @@ const atlas = (level: number) => `levels7to12_${level}`;
 
 export const levels7to12Emoji: EmojiGroup[] = [
   { folder: "levels/level7", atlas: atlas(7), size: 180, items: { tie: "necktie" } },
-  { folder: "levels/level8", atlas: atlas(8), size: 200, items: { bag: "briefcase", dog: "dog", cat: "cat" } },
+  {
+    folder: "levels/level8",
+    atlas: atlas(8),
+    size: 160,
+    items: { bag: "briefcase", dog: "dog", cat: "cat" },
+  },
   { folder: "levels/level11", atlas: atlas(11), size: 180, items: { pad: "video-game", cake: "shortcake" } },
 ];
 
@@ -111,13 +116,38 @@ const match =
 export const levels7to12Pictures: SvgPicture[] = [
   { path: "levels/level7/bowtie", atlas: atlas(7), svg: bowtie, width: 200 },
   { path: "levels/level9/shirt_big", atlas: atlas(9), svg: shirt("#4caf6a", "#1f6b36", 1, "XL"), width: 260 },
-  { path: "levels/level9/shirt_tight", atlas: atlas(9), svg: shirt("#4f8ff0", "#1f4f9a", 0.8, "L"), width: 260 },
-  { path: "levels/level9/shirt_small", atlas: atlas(9), svg: shirt("#ff8fc8", "#c2407f", 0.5, "S"), width: 260 },
+  {
+    path: "levels/level9/shirt_tight",
+    atlas: atlas(9),
+    svg: shirt("#4f8ff0", "#1f4f9a", 0.8, "L"),
+    width: 260,
+  },
+  {
+    path: "levels/level9/shirt_small",
+    atlas: atlas(9),
+    svg: shirt("#ff8fc8", "#c2407f", 0.5, "S"),
+    width: 260,
+  },
   { path: "levels/level11/remote", atlas: atlas(11), svg: remote, width: 120 },
   { path: "levels/level11/match", atlas: atlas(11), svg: match, width: 200 },
-  { path: "levels/level12/teeth", atlas: atlas(12), svg: teeth("#ffffff", "#9aa3ad", false, false), width: 220 },
-  { path: "levels/level12/fangs", atlas: atlas(12), svg: teeth("#ffffff", "#6b2030", true, false), width: 220 },
-  { path: "levels/level12/gold", atlas: atlas(12), svg: teeth("#ffd23f", "#a8760a", false, true), width: 220 },
+  {
+    path: "levels/level12/teeth",
+    atlas: atlas(12),
+    svg: teeth("#ffffff", "#9aa3ad", false, false),
+    width: 220,
+  },
+  {
+    path: "levels/level12/fangs",
+    atlas: atlas(12),
+    svg: teeth("#ffffff", "#6b2030", true, false),
+    width: 220,
+  },
+  {
+    path: "levels/level12/gold",
+    atlas: atlas(12),
+    svg: teeth("#ffd23f", "#a8760a", false, true),
+    width: 220,
+  },
 ];
 
 export const levels7to12Scenes: SceneDesc[] = [
