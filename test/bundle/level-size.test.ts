@@ -3,9 +3,6 @@ import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type Manifest, prefabDependencies } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
-import { LEVEL1 } from "../../src/script/game/level/level1";
-import { LEVEL2 } from "../../src/script/game/level/level2";
-import { LEVEL10 } from "../../src/script/game/level/level10";
 import { BUNDLE_DIR } from "../harness/DiskSource";
 
 const manifest = JSON.parse(readFileSync(join(BUNDLE_DIR, "manifest.json"), "utf8")) as Manifest;
@@ -30,15 +27,29 @@ function levelFiles(level: number, desc: unknown): Set<string> {
   return files;
 }
 
+// Every level module there is, with its description (for the sounds it plays).
+const modules = import.meta.glob<Record<string, unknown>>("../../src/script/game/level/level[0-9]*.ts", {
+  eager: true,
+});
+const built = Object.entries(modules)
+  .map(([file, mod]) => {
+    const n = Number(/level(\d+)\.ts$/.exec(file)![1]);
+    return [n, mod[`LEVEL${n}`]] as const;
+  })
+  .filter(([, desc]) => desc !== undefined)
+  .sort((a, b) => a[0] - b[0]);
+
 describe("what a level loads", () => {
-  it.each([
-    [1, LEVEL1],
-    [2, LEVEL2],
-    [10, LEVEL10],
-  ])("level %i stays under 1 MB", (level, desc) => {
+  it("covers every built level", () => {
+    expect(built.map(([n]) => n)).toContain(1);
+  });
+
+  it.each(built)("level %i stays under 1 MB", (level, desc) => {
     const files = levelFiles(level, desc);
     const bytes = [...files].reduce((n, f) => n + statSync(join(BUNDLE_DIR, f)).size, 0);
     expect(files.size).toBeGreaterThan(3);
+    if (process.env.SHOW_SIZES)
+      console.log(`level ${level}: ${files.size} files, ${Math.round(bytes / 1024)} KB`);
     expect(bytes).toBeLessThan(1024 * 1024);
   });
 });

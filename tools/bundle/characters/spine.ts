@@ -56,7 +56,34 @@ function sampleTimes(dur: number): number[] {
   return out;
 }
 
-/** Keys of one clip, leaving out channels that never move. */
+/**
+ * The sample indices worth keeping: first, last, and each one that a straight line between
+ * its kept neighbours would miss by more than tol in any channel. Spine interpolates linearly
+ * between keys, so the motion looks the same with a fraction of the keys.
+ */
+export function keptKeys(times: number[], channels: number[][], tol: number): number[] {
+  const n = times.length;
+  if (n <= 2) return times.map((_, i) => i);
+  const fits = (a: number, b: number) => {
+    for (let i = a + 1; i < b; i++) {
+      const f = (times[i]! - times[a]!) / (times[b]! - times[a]!);
+      for (const c of channels) if (Math.abs(c[a]! + (c[b]! - c[a]!) * f - c[i]!) > tol) return false;
+    }
+    return true;
+  };
+  const kept = [0];
+  let from = 0;
+  for (let j = 2; j < n; j++) {
+    if (!fits(from, j)) {
+      from = j - 1;
+      kept.push(from);
+    }
+  }
+  kept.push(n - 1);
+  return kept;
+}
+
+/** Keys of one clip, leaving out channels that never move and keys a line would give. */
 export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotNames: Set<string>) {
   const times = sampleTimes(spec.duration);
   const poses: Pose[] = times.map((t) =>
@@ -68,15 +95,16 @@ export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotN
   for (const b of boneNames) {
     const entry: Record<string, unknown[]> = {};
     const rot = poses.map((p) => ch(p.bones[b], "r", 0));
-    if (rot.some((v) => v !== 0)) entry.rotate = times.map((time, i) => ({ time, value: rot[i] }));
+    if (rot.some((v) => v !== 0))
+      entry.rotate = keptKeys(times, [rot], 0.25).map((i) => ({ time: times[i], value: rot[i] }));
     const tx = poses.map((p) => ch(p.bones[b], "x", 0));
     const ty = poses.map((p) => ch(p.bones[b], "y", 0));
     if (tx.some((v) => v !== 0) || ty.some((v) => v !== 0))
-      entry.translate = times.map((time, i) => ({ time, x: tx[i], y: ty[i] }));
+      entry.translate = keptKeys(times, [tx, ty], 0.25).map((i) => ({ time: times[i], x: tx[i], y: ty[i] }));
     const sx = poses.map((p) => ch(p.bones[b], "sx", 1));
     const sy = poses.map((p) => ch(p.bones[b], "sy", 1));
     if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1))
-      entry.scale = times.map((time, i) => ({ time, x: sx[i], y: sy[i] }));
+      entry.scale = keptKeys(times, [sx, sy], 0.004).map((i) => ({ time: times[i], x: sx[i], y: sy[i] }));
     if (Object.keys(entry).length) bonesOut[b] = entry;
   }
   const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};
