@@ -90,7 +90,13 @@ async function doBoot(start: StartFn): Promise<BootContext> {
       const e = resources.entry(`sound/${path}`);
       return e && e.type === "sound" ? BUNDLE_BASE + e.file : null;
     },
-    { log: (l) => director.log(l) },
+    {
+      log: (l) => director.log(l),
+      trim: (path) => {
+        const e = resources.entry(`sound/${path}`);
+        return e && e.type === "sound" ? { start: e.start ?? 0, duration: e.duration } : null;
+      },
+    },
   );
   const audio = new AudioService(backend);
   // Browsers only let audio start inside a gesture; every tap is a chance.

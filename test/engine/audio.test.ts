@@ -94,10 +94,14 @@ class FakeNode {
 class FakeSource extends FakeNode {
   buffer: unknown = null;
   loop = false;
+  loopStart = 0;
+  loopEnd = 0;
   started = 0;
+  offset = 0;
   stopped = 0;
-  start() {
+  start(_when = 0, offset = 0) {
     this.started++;
+    this.offset = offset;
   }
   stop() {
     this.stopped++;
@@ -119,7 +123,7 @@ class FakeContext {
     return s;
   }
   async decodeAudioData(bytes: ArrayBuffer) {
-    return { decodedFrom: bytes };
+    return { decodedFrom: bytes, duration: 0.9 };
   }
   async resume() {
     this.state = "running";
@@ -230,5 +234,26 @@ describe("WebAudioBackend", () => {
     await settle();
     expect(ctx.sources).toEqual([]);
     expect(logs.some((l) => l.includes('"missing"'))).toBe(true);
+  });
+
+  it("skips the encoder's leading silence and loops just the sound's own samples", async () => {
+    const ctx = new FakeContext();
+    ctx.state = "running";
+    const backend = new WebAudioBackend((p) => `res/sound/${p}.mp3`, {
+      createContext: () => ctx as unknown as AudioContext,
+      fetchBytes: async () => new ArrayBuffer(8),
+      trim: (p) => (p === "raw" ? null : { start: 0.05, duration: 0.8 }),
+      log: () => {},
+    });
+    backend.startLoop("game1/zoulu");
+    backend.playOnce("mofa");
+    backend.playOnce("raw");
+    await settle();
+    const ms = (v: number) => Math.round(v * 1000);
+    expect(ctx.sources.map((s) => [s.loop, ms(s.offset), ms(s.loopStart), ms(s.loopEnd)])).toEqual([
+      [true, 50, 50, 850],
+      [false, 50, 0, 0],
+      [false, 0, 0, 0],
+    ]);
   });
 });

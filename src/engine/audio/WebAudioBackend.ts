@@ -11,6 +11,11 @@ export interface WebAudioOptions {
   log?: (line: string) => void;
   /** Music level under the master gain, 0..1. */
   musicVolume?: number;
+  /**
+   * Where a sound's own samples lie in its decoded file (MP3 encoders put silence before
+   * them); loops repeat just that window, so they join without a gap.
+   */
+  trim?: (path: string) => { start: number; duration: number } | null;
 }
 
 interface Playing {
@@ -61,6 +66,7 @@ export class WebAudioBackend implements AudioBackend {
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
   private readonly log: (line: string) => void;
   private readonly musicVolume: number;
+  private readonly trim: (path: string) => { start: number; duration: number } | null;
 
   constructor(
     private readonly resolve: SoundUrlResolver,
@@ -70,6 +76,7 @@ export class WebAudioBackend implements AudioBackend {
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
     this.log = opts.log ?? ((line) => console.log(line));
     this.musicVolume = opts.musicVolume ?? 1;
+    this.trim = opts.trim ?? (() => null);
   }
 
   /** Creates or resumes the context; call it from every user gesture, before or after sounds. */
@@ -92,7 +99,7 @@ export class WebAudioBackend implements AudioBackend {
     const ctx = this.context();
     if (ctx?.state !== "running") return;
     void this.buffer(path).then((buf) => {
-      if (buf && this.master) this.start(buf, this.master, false);
+      if (buf && this.master) this.start(buf, this.master, false, path);
     });
   }
 
@@ -103,7 +110,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!this.context()) return;
     void this.buffer(name).then((buf) => {
       if (buf && this.master && this.loops.get(name) === playing)
-        playing.source = this.start(buf, this.master, true);
+        playing.source = this.start(buf, this.master, true, name);
     });
   }
 
@@ -123,7 +130,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!this.context()) return;
     void this.buffer(path).then((buf) => {
       if (buf && this.musicGain && this.music === music)
-        playing.source = this.start(buf, this.musicGain, true);
+        playing.source = this.start(buf, this.musicGain, true, path);
     });
   }
 
@@ -176,15 +183,21 @@ export class WebAudioBackend implements AudioBackend {
     return p;
   }
 
-  private start(buf: AudioBuffer, out: AudioNode, loop: boolean): AudioBufferSourceNode | null {
+  private start(buf: AudioBuffer, out: AudioNode, loop: boolean, path: string): AudioBufferSourceNode | null {
     const ctx = this.ctx;
     if (!ctx) return null;
     try {
       const src = ctx.createBufferSource();
       src.buffer = buf;
       src.loop = loop;
+      const w = this.trim(path);
+      const offset = w && w.start < buf.duration ? w.start : 0;
+      if (loop && w && w.duration > 0) {
+        src.loopStart = offset;
+        src.loopEnd = Math.min(buf.duration, offset + w.duration);
+      }
       src.connect(out);
-      src.start();
+      src.start(0, offset);
       return src;
     } catch (e) {
       this.log(`[audio] could not play: ${e instanceof Error ? e.message : String(e)}`);

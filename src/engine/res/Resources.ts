@@ -10,7 +10,7 @@ export type ManifestEntry =
   | { type: "text"; file: string }
   | { type: "particle"; file: string }
   | { type: "skeleton"; json: string; atlas: string }
-  | { type: "sound"; file: string; duration: number };
+  | { type: "sound"; file: string; duration: number; start?: number };
 
 export interface Manifest {
   version: number;

@@ -1,10 +1,13 @@
 import { LOOPS, sounds } from "../../../bundle/sounds";
 import type { BundleEmitter, Producer } from "../emit";
-import { encodeMp3 } from "./mp3";
+import { encodeMp3, MP3_PRIMING_SAMPLES } from "./mp3";
 import { hashSeed, RATE, render, type SoundDesc } from "./synth";
 
 export { BUTTON_SOUNDS, LOOPS } from "../../../bundle/sounds";
 export { MP3_PRIMING_SAMPLES } from "./mp3";
+
+/** Seconds of priming silence before a sound's first sample, as decoders return it. */
+const MP3_START = Math.round((MP3_PRIMING_SAMPLES / RATE) * 1e6) / 1e6;
 
 /** Music gets a little more bitrate than the blips. */
 const MUSIC = new Set(["game/beijing"]);
@@ -35,7 +38,8 @@ export const soundProducer: Producer = {
       const { mp3, duration } = renderSound(path, desc);
       const file = `sound/${path}.mp3`;
       out.file(file, mp3);
-      out.entry(`sound/${path}`, { type: "sound", file, duration });
+      // The decoder gives the encoder's priming silence first; players skip it.
+      out.entry(`sound/${path}`, { type: "sound", file, duration, start: MP3_START });
     }
   },
 };
