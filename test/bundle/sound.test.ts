@@ -66,7 +66,13 @@ describe("sound bundle", () => {
   it("holds every sound the game asks for, with its MP3 file", () => {
     for (const name of [...LEVEL_SOUNDS, ...OTHER_SOUNDS]) {
       const entry = entries.get(`sound/${name}`);
-      expect(entry, name).toEqual({ type: "sound", file: `sound/${name}.mp3`, duration: expect.any(Number) });
+      expect(entry, name).toEqual({
+        type: "sound",
+        file: `sound/${name}.mp3`,
+        duration: expect.any(Number),
+        // 1105 priming samples at 22050 Hz come before the sound itself.
+        start: 0.050113,
+      });
       expect(files.has(`sound/${name}.mp3`), name).toBe(true);
     }
     expect([...LOOPS].sort()).toEqual([...LOOP_NAMES].sort());
