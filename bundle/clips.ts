@@ -22,6 +22,9 @@ export interface ClipSpec {
 export const clips: Record<string, Record<string, ClipSpec>> = {
   "spine/nvhai": {
     idle: { motion: "idle", duration: 2, loop: true },
+    // home screen: the girl who tells the story walks up to the title and then waves
+    animation_biaoti_kaitou: { motion: "walkIn", duration: 2, loop: false },
+    animation_biaoti_xunhuan: { motion: "wave", duration: 2.4, loop: true },
     // level 1: walks in, wants a bow hair clip
     "1_0_aimi_jinchang_animation": { motion: "walkIn", duration: 2, loop: false },
     "1_0_aimi_daiji_animation": { motion: "idle", duration: 2, loop: true },

@@ -73,7 +73,15 @@ type PrefabModule = { default?: PrefabNode; lookups?: string[] };
 export function makePrefabsProducer(dir = "bundle/prefabs", root = process.cwd()): Producer {
   return {
     name: "prefabs",
-    inputs: [dir, "tools/bundle/prefabs", "src/engine/res/PrefabData.ts"],
+    inputs: [
+      dir,
+      "tools/bundle/prefabs",
+      "src/engine/res/PrefabData.ts",
+      "bundle/characters",
+      "tools/bundle/characters",
+      // Some prefabs size their nodes from picture descriptions.
+      "bundle/pictures",
+    ],
     async produce(out) {
       const abs = join(root, dir);
       const problems: string[] = [];

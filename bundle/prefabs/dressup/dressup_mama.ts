@@ -1,0 +1,3 @@
+import { wardrobeFigure } from "./_dressup.ts";
+
+export default wardrobeFigure("mama");

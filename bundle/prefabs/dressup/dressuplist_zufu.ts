@@ -1,0 +1,5 @@
+import { itemPanel, itemPanelLookups } from "./_dressup.ts";
+
+export const lookups = itemPanelLookups;
+
+export default itemPanel("zufu");

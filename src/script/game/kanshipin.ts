@@ -1,0 +1,95 @@
+import { type Node, registerComponent, type TouchEvent } from "../../engine";
+import { GameXinXiLayer } from "../common/layer/GameXinXiLayer";
+import { DataManager } from "../common/manager/DataManager";
+import { EffectManager } from "../common/manager/EffectManager";
+import { NodeManager } from "../common/manager/NodeManager";
+import { RewardVideoManager } from "../common/manager/RewardVideoManager";
+import { BaseView } from "../private/base/BaseView";
+import { UiLayer } from "../private/layer/UiLayer";
+import { LANGUAGE_TYPE, LanguageManager } from "../private/manager/LanguageManager";
+import { SoundManager } from "../private/manager/SoundManager";
+
+/** Coins that one watched video gives. */
+export const VIDEO_COINS = 300;
+
+/** The not-enough-coins popup: coins for a reward video, or close. */
+export class kanshipin extends BaseView {
+  btnshipin: Node | null = null;
+  btnclose: Node | null = null;
+  head: Node | null = null;
+
+  override onEnter(): void {
+    const nm = NodeManager.getInstance();
+    this.btnshipin = nm.getChildByName(this.node, "btnshipin");
+    this.btnclose = nm.getChildByName(this.node, "btnclose");
+    this.head = nm.getChildByName(this.node, "head");
+    this.changeLanguage();
+  }
+
+  changeLanguage(): void {
+    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
+    for (const n of [this.head, this.btnshipin]) {
+      const cn = n?.getChildByName("cn");
+      const en = n?.getChildByName("en");
+      if (cn) cn.active = zh;
+      if (en) en.active = !zh;
+    }
+  }
+
+  override onRun(): void {}
+
+  InitData(): void {}
+
+  // Shields what lies below also while its gate is shut for a video.
+  override touchGateOpen(): boolean {
+    return true;
+  }
+
+  override onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (!this.isTouchEnbale) return true;
+    const p = e.getLocation();
+    for (const n of [this.btnshipin, this.btnclose]) {
+      if (this.getIsClickNode(n, p)) {
+        this.clickNode = n;
+        break;
+      }
+    }
+    return true;
+  }
+
+  override onTouchEnd(_e: TouchEvent): void {
+    const c = this.clickNode;
+    this.clickNode = null;
+    if (!c || !this.isTouchEnbale) return;
+    if (c === this.btnshipin) {
+      SoundManager.getInstance().playClickTool();
+      EffectManager.getInstance().playToFlatToInit(c);
+      this.isTouchEnbale = false;
+      const rv = RewardVideoManager.getInstance();
+      rv.FailCallback = () => {
+        this.isTouchEnbale = true;
+      };
+      rv.SuccessCallback = () => {
+        this.payVideoCoins(c);
+        UiLayer.getInstance().removeSUINode(this.node);
+      };
+      rv.onClickLock(c);
+    } else if (c === this.btnclose) {
+      SoundManager.getInstance().playClickTool();
+      UiLayer.getInstance().removeSUINode(this.node);
+    }
+  }
+
+  private payVideoCoins(from: Node): void {
+    const bar = GameXinXiLayer.getInstance().getXinXiView();
+    if (bar) {
+      bar.SetText2(VIDEO_COINS, from.destroyed ? null : from);
+      return;
+    }
+    // The video has been watched; its coins must not be lost with a missing bar.
+    DataManager.gold += VIDEO_COINS;
+    DataManager.save("gold");
+  }
+}
+registerComponent("kanshipin", kanshipin);
