@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 // The components the wardrobe scenes and the screens they open are made of.
 import "../../src/script/game/dressup/dressup_baba";
 import "../../src/script/game/dressup/dressup_mama";
@@ -13,7 +13,6 @@ import "../../src/script/game/dressup/dressup_nvhai_list";
 import "../../src/script/game/dressup/dressup_zufu_list";
 import "../../src/script/game/dressup/dressup_zumu_list";
 import "../../src/script/game/dressup/dressup_tool";
-import "../../src/script/game/GameXinXiView";
 import "../../src/script/game/kanshipin";
 import "../../src/script/game/loading/MyLoadingView";
 import "../../src/script/game/level/level1";
@@ -43,7 +42,6 @@ import { Harness, type HarnessOptions } from "../harness/Harness";
 const firstScene = GameMain.firstScene;
 afterEach(() => {
   GameMain.firstScene = firstScene;
-  vi.restoreAllMocks();
 });
 
 type Part = "xie" | "yifu" | "zhuangshi";
@@ -57,12 +55,19 @@ const BUTTON: Record<Part, "btnxie" | "btnyifu" | "btnzhuangshi"> = {
 const loadingView = () => LoaderLayer.getInstance().getLayer().getChildByName("loading");
 const jixu = () => loadingView()?.findDeep("jixu") ?? null;
 
-/** A scene change as the player goes through it: the loading view, then its continue button. */
-async function enterScene(h: Harness, scene: number): Promise<void> {
+/**
+ * A scene change as the player goes through it: the loading view, then its continue button.
+ * Resolves with the time at which the scene's views had been placed (and so had entered).
+ */
+async function enterScene(h: Harness, scene: number): Promise<number> {
   SceneManager.getInstance().changeScene(scene);
+  const main = MainLayer.getInstance().getLayer();
+  await h.until(() => main.children.length > 0, 10, "the scene's views");
+  const placed = h.time;
   await h.until(() => jixu()?.active === true && (jixu()?.scale ?? 0) >= 1, 10, "the continue button");
   await h.tap(jixu()!);
   await h.until(() => loadingView() === null, 5, "the loading view to go");
+  return placed;
 }
 
 /** The game shell started, then the character's wardrobe entered the way the map hub enters it. */
@@ -76,8 +81,7 @@ async function openWardrobe(word: OutfitChar, opts: HarnessOptions & { before?: 
   await h.frames(2);
   SceneManager.getInstance().loadingCallBackEnd(true);
   opts.before?.();
-  const opened = h.time;
-  await enterScene(h, WARDROBES[word].scene);
+  const entered = await enterScene(h, WARDROBES[word].scene);
   const main = MainLayer.getInstance().getLayer();
   const figure = main.getComponentInChildren<dressup_figure>(`dressup_${word}`)!;
   const tool = main.getComponentInChildren<dressup_tool>("dressup_tool")!;
@@ -92,8 +96,8 @@ async function openWardrobe(word: OutfitChar, opts: HarnessOptions & { before?: 
     tool,
     list,
     character,
-    /** When the scene change was asked for. */
-    opened,
+    /** When the figure entered the scene. */
+    entered,
     item: (part: Part, n: number) => list.node.findDeep(part)!.children[n - 1]!,
     /** What a part layer of the figure holds, the sparkle left out. */
     layer: (name: string) =>
@@ -168,20 +172,26 @@ describe("opening a wardrobe", () => {
     const w = await openWardrobe("mama");
     const cap = w.caption()!;
     const y0 = cap.y;
-    // The figure entered when its prefab was placed, before the continue button was tapped.
-    const entered = w.h.time - 0.1;
-    await w.h.seconds(Math.max(0, entered + 2.8 - w.h.time));
+    const at = (t: number) => w.h.seconds(w.entered + t - w.h.time);
+    await at(2.95);
     expect([cap.y, cap.opacity]).toEqual([y0, 255]);
-    await w.h.seconds(1.5);
+    await at(3.25);
+    expect(cap.y).toBeGreaterThan(y0 + 10);
+    expect(cap.y).toBeLessThan(y0 + 40);
+    expect(cap.opacity).toBeGreaterThan(40);
+    expect(cap.opacity).toBeLessThan(215);
+    await at(3.55);
     expect(cap.y).toBeCloseTo(y0 + 50, 5);
     expect(cap.opacity).toBe(0);
     expect(cap.active).toBe(true);
     await w.h.seconds(3);
-    expect([cap.y, cap.opacity]).toEqual([y0 + 50, 0]);
+    expect(cap.y).toBeCloseTo(y0 + 50, 5);
+    expect(cap.opacity).toBe(0);
   });
 
   it("a wardrobe left before 3 s never touches the caption of the next scene", async () => {
     const w = await openWardrobe("zufu");
+    expect(w.h.time - w.entered).toBeLessThan(3);
     await enterScene(w.h, SCENE_TYPE.LEVEL1);
     const cap = w.caption()!;
     const y0 = cap.y;
@@ -189,26 +199,22 @@ describe("opening a wardrobe", () => {
     expect([cap.y, cap.opacity]).toEqual([y0, 255]);
   });
 
-  it.each([
-    ["mama", true],
-    ["mingxing", true],
-    ["nvhai", true],
-    ["baba", false],
-    ["zufu", false],
-    ["zumu", false],
-  ] as const)("%s blinks: %s", async (word, blinks) => {
+  it.each(["mama", "mingxing", "nvhai"] as const)("%s blinks again and again", async (word) => {
     const w = await openWardrobe(word);
-    const eyelid = w.character.getChildByName("yanpi");
-    let seen = false;
+    const eyelid = w.character.getChildByName("yanpi")!;
+    let blinks = 0;
+    let open = eyelid.active;
     await w.h.until(
       () => {
-        seen ||= eyelid?.active === true;
-        return w.h.time > w.opened + 7;
+        if (eyelid.active && !open) blinks++;
+        open = eyelid.active;
+        return w.h.time > w.entered + 6.5;
       },
       10,
       "two blinks' time",
     );
-    expect(seen).toBe(blinks);
+    expect(blinks).toBe(2);
+    expect(eyelid.active).toBe(false);
   });
 
   it("taps on the character do nothing and reach no one", async () => {
@@ -436,6 +442,30 @@ describe("buying and wearing", () => {
     expect(w.sparkles("yifu").length).toBeGreaterThanOrEqual(1);
     expect(DataManager.gold).toBe(50);
     expect(w.writes()).toEqual([]);
+  });
+
+  it("without a coin bar the price is still paid and saved", async () => {
+    const w = await openWardrobe("zumu", { store: { gold: "300" } });
+    GameXinXiLayer.getInstance().getXinXiView()!.node.destroy();
+    await openGrid(w, "xie");
+    await w.h.tap(w.item("xie", 2));
+    expect(DataManager.gold).toBe(40);
+    expect(w.writes()).toEqual(["gold_zumu_xie", "has_zumu_xie", "gold"]);
+    expect(w.h.savedJson("gold")).toBe(40);
+  });
+
+  it("the mother in clothes 2 keeps no front or back piece of her default dress", async () => {
+    const w = await openWardrobe("mama", { store: { gold_mama_yifu: "[1,3,4]", has_mama_yifu: "[2]" } });
+    expect([w.layer("yifu"), w.layer("yifuqian"), w.layer("yifuhou")]).toEqual([
+      ["yf_cs"],
+      ["yfq_cs"],
+      ["yfh_cs"],
+    ]);
+    await openGrid(w, "yifu");
+    await w.h.tap(w.item("yifu", 2));
+    await w.h.until(() => w.layer("yifu").includes("yf_2"), 2, "the new clothes");
+    expect([w.layer("yifu"), w.layer("yifuqian"), w.layer("yifuhou")]).toEqual([["yf_2"], [], []]);
+    expect(w.sparkles("yifu")).toHaveLength(1);
   });
 
   it("the father's decoration grid opens framed on item 1, still for sale; buying it keeps the picture", async () => {

@@ -79,3 +79,50 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** `window.__game.findIn`: the first `name` under the first `ancestor` (for names several views share). */
+export function findIn(page: Page, ancestor: string, name: string): Promise<NodeInfo | null> {
+  return page.evaluate(([a, n]) => window.__game!.findIn(a, n), [ancestor, name] as const);
+}
+
+/** Mouse down and up on a rect's centre, a frame apart (for nodes found by findIn or findAll). */
+export async function clickAt(page: Page, info: NodeInfo): Promise<void> {
+  await page.mouse.move(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+/**
+ * Waits until a node is shown and its rect has not moved or resized for `frames` drawn frames
+ * (buttons that pop or slide in); resolves with where it came to rest.
+ */
+export async function waitStill(
+  page: Page,
+  name: string,
+  opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
+): Promise<NodeInfo> {
+  const handle = await page.waitForFunction(
+    ([a, n, need]) => {
+      const g = window.__game!;
+      const f = a ? g.findIn(a, n) : g.find(n);
+      const w = window as unknown as { __still?: { key: string; rect: string; frame: number } };
+      const key = `${a}/${n}`;
+      if (!f?.activeInHierarchy || f.rect.width <= 0 || f.rect.height <= 0) {
+        w.__still = undefined;
+        return null;
+      }
+      const rect = JSON.stringify(f.rect);
+      const s = w.__still;
+      if (!s || s.key !== key || s.rect !== rect) {
+        w.__still = { key, rect, frame: g.frames() };
+        return null;
+      }
+      return g.frames() - s.frame >= need ? f : null;
+    },
+    [opts.ancestor ?? "", name, opts.frames ?? 6] as const,
+    { timeout: opts.timeoutMs ?? 10_000, polling: 30 },
+  );
+  return (await handle.jsonValue()) as NodeInfo;
+}
