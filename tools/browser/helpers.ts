@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { NodeInfo } from "../../src/boot/automation";
 
 export const SCREENSHOT_DIR = join(process.cwd(), "test-output/screenshots");
@@ -13,14 +13,18 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** Open the page in this context (its storage persists across pages) instead of a new one. */
+  context?: BrowserContext;
 }
 
 /** A new page on the test build, waited on until the automation hook exists and a scene runs. */
 export async function openGame(browser: Browser, baseUrl: string, opts: OpenOptions = {}): Promise<Page> {
-  const ctx = await browser.newContext({
-    viewport: { width: opts.width ?? 960, height: opts.height ?? 540 },
-    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
-  });
+  const ctx =
+    opts.context ??
+    (await browser.newContext({
+      viewport: { width: opts.width ?? 960, height: opts.height ?? 540 },
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+    }));
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
