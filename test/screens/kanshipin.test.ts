@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 // Every game component, as the game registers them.
 import "../../src/script/components";
-import { Node, registerComponent } from "../../src/engine";
-import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { EffectManager } from "../../src/script/common/manager/EffectManager";
-import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { COUNT_TIME, type GameXinXiView } from "../../src/script/game/GameXinXiView";
 import { kanshipin, VIDEO_COINS } from "../../src/script/game/kanshipin";
-import { BaseView } from "../../src/script/private/base/BaseView";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { MainLayer } from "../../src/script/private/layer/MainLayer";
-import { UiLayer } from "../../src/script/private/layer/UiLayer";
-import { Harness, type HarnessOptions } from "../harness/Harness";
+import type { HarnessOptions } from "../harness/Harness";
+import { bootOnMap } from "./popupHarness";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -20,36 +15,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A view below the popup that would own every touch it is offered. */
-class Below extends BaseView {
-  got = 0;
-  override onTouchBegan(): boolean {
-    this.got++;
-    return true;
-  }
-}
-registerComponent("KanshipinBelow", Below);
-
-/** The game started on a scene without prefabs, then put on the map as far as the coin bar can tell. */
+/** The game on the map, as far as the coin bar can tell. */
 async function boot(opts: HarnessOptions = {}) {
-  GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
-  const h = await Harness.create(opts);
-  const canvas = new Node("Canvas");
-  const gm = canvas.addComponent(GameMain);
-  h.root.addChild(canvas);
-  await h.until(() => gm.isStarted, 2, "start-up");
-  await h.frames(3);
-  SceneManager.getInstance().loadingCallBackEnd(true);
-  SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_DITU);
-  const xinxi = GameXinXiLayer.getInstance().getXinXiView()!;
-  xinxi.changeScene();
-  const below = new Node("below");
-  below.setContentSize(4000, 3000);
-  const under = below.addComponent(Below);
-  MainLayer.getInstance().getLayer().addChild(below);
-  await h.frames(1);
-  const ui = UiLayer.getInstance().getLayer();
-  return { h, xinxi, under, ui };
+  const b = await bootOnMap(opts);
+  await b.h.frames(1);
+  return b;
 }
 
 /** Opens the popup from the coin bar's coin icon, as the player does. */

@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 // Every game component, as the game registers them.
 import "../../src/script/components";
 import { Label, Node, registerComponent } from "../../src/engine";
-import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { EffectManager } from "../../src/script/common/manager/EffectManager";
-import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { dituview_UI_Up } from "../../src/script/game/ditu/dituview_UI_Up";
 import type { GameXinXiView } from "../../src/script/game/GameXinXiView";
 import {
@@ -14,11 +12,10 @@ import {
   qiaodaoview,
   REWARD_COINS,
 } from "../../src/script/game/qiandao/qiaodaoview";
-import { BaseView } from "../../src/script/private/base/BaseView";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
-import { Harness, type HarnessOptions } from "../harness/Harness";
+import type { HarnessOptions } from "../harness/Harness";
+import { bootOnMap } from "./popupHarness";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -40,39 +37,14 @@ class CountingTopBar extends dituview_UI_Up {
 }
 registerComponent("CountingTopBar", CountingTopBar);
 
-/** A view below the popup that would own every touch it is offered. */
-class Below extends BaseView {
-  got = 0;
-  override onTouchBegan(): boolean {
-    this.got++;
-    return true;
-  }
-}
-registerComponent("QiandaoBelow", Below);
-
-/** The game started on a scene without prefabs, then put on the map as far as the bars can tell. */
+/** The game on the map, with a counting top bar where the real one would be. */
 async function boot(opts: HarnessOptions = {}) {
-  GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
-  const h = await Harness.create(opts);
-  const canvas = new Node("Canvas");
-  const gm = canvas.addComponent(GameMain);
-  h.root.addChild(canvas);
-  await h.until(() => gm.isStarted, 2, "start-up");
-  await h.frames(3);
-  SceneManager.getInstance().loadingCallBackEnd(true);
-  SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_DITU);
-  const xinxi = GameXinXiLayer.getInstance().getXinXiView()!;
-  xinxi.changeScene();
-  const ui = UiLayer.getInstance().getLayer();
-  const below = new Node("below");
-  below.setContentSize(4000, 3000);
-  const under = below.addComponent(Below);
-  MainLayer.getInstance().getLayer().addChild(below);
+  const b = await bootOnMap(opts);
   const barNode = new Node("dituview_UI_Up");
   const topBar = barNode.addComponent(CountingTopBar);
-  ui.addChild(barNode);
-  await h.frames(1);
-  return { h, gm, xinxi, ui, under, topBar };
+  b.ui.addChild(barNode);
+  await b.h.frames(1);
+  return { ...b, topBar };
 }
 
 /** Opens the popup the way the top bar does, at the given play time. */
