@@ -1,4 +1,5 @@
 import { readFileSync, statSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type Manifest, prefabDependencies } from "../../src/engine";
@@ -39,6 +40,16 @@ const built = Object.entries(modules)
   .filter(([, desc]) => desc !== undefined)
   .sort((a, b) => a[0] - b[0]);
 
+/**
+ * Bytes a player downloads for a file: text (prefab and skeleton JSON, atlases) travels
+ * compressed, as every static host serves it; pictures and sounds are compressed already.
+ */
+function downloadSize(file: string): number {
+  const path = join(BUNDLE_DIR, file);
+  if (/\.(json|atlas|txt)$/.test(file)) return gzipSync(readFileSync(path)).length;
+  return statSync(path).size;
+}
+
 describe("what a level loads", () => {
   it("covers every built level", () => {
     expect(built.map(([n]) => n)).toContain(1);
@@ -46,7 +57,7 @@ describe("what a level loads", () => {
 
   it.each(built)("level %i stays under 1 MB", (level, desc) => {
     const files = levelFiles(level, desc);
-    const bytes = [...files].reduce((n, f) => n + statSync(join(BUNDLE_DIR, f)).size, 0);
+    const bytes = [...files].reduce((n, f) => n + downloadSize(f), 0);
     expect(files.size).toBeGreaterThan(3);
     if (process.env.SHOW_SIZES)
       console.log(`level ${level}: ${files.size} files, ${Math.round(bytes / 1024)} KB`);
