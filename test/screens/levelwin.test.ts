@@ -354,8 +354,8 @@ describe("Next and Replay", () => {
   });
 
   it.each([
-    { name: "in place after level 12", from: 12, missing: "prefabs/level/level13" },
-    { name: "by a scene change after level 14", from: 14, missing: "prefabs/level/level15" },
+    { name: "in place after level 43", from: 43, missing: "prefabs/level/level44" },
+    { name: "by a scene change after level 45", from: 45, missing: "prefabs/level/level46" },
   ])("a next level not built yet ($name) leads to the level select", async ({ from, missing }) => {
     const h = await bootLevel(1);
     const w = await openWin(h, { level: from });

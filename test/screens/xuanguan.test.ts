@@ -157,13 +157,13 @@ describe("tapping a level", () => {
   });
 
   it("leaves the player a way back when a level is not in the game yet", async () => {
-    const { h, level } = await openSelect(13, 13);
-    await h.tap(level(13));
+    const { h, level } = await openSelect(49, 49);
+    await h.tap(level(49));
     await h.seconds(START_DELAY + 0.05);
-    expect(scene()).toBe(SCENE_TYPE.LEVEL13);
+    expect(scene()).toBe(SCENE_TYPE.LEVEL49);
     await pastLoading(h);
-    expect(h.logs.some((l) => l.includes('could not load "prefabs/level/level13"'))).toBe(true);
-    expect(h.logs.some((l) => l.includes("no level13.InitData"))).toBe(true);
+    expect(h.logs.some((l) => l.includes('could not load "prefabs/level/level49"'))).toBe(true);
+    expect(h.logs.some((l) => l.includes("no level49.InitData"))).toBe(true);
     // The level scene's button bar still leads back to the map.
     await h.frames(2);
     const bar = ButtonLayer.getInstance().getMainButtonView()!;
