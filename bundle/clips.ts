@@ -11,6 +11,13 @@
  *   level 7, 8:  "nvhai" -> spine/nvhai, "mm" -> spine/mama (level 8's dog and cat are pictures)
  *   level 9, 11: "nvhai" -> spine/nvhai, "bb" -> spine/baba
  *   level 12:    "nvhai" -> spine/nvhai, "yeye" (the grandfather) -> spine/zufu
+ *   level 13, 14: "nvhai" -> spine/nvhai, "yeye" -> spine/zufu (level 13's fan, mist and dog are pictures)
+ *   level 15, 16: "nvhai" -> spine/nvhai, "nainai" (the grandmother) -> spine/zumu
+ *   level 17:    "nvhai" -> spine/nvhai, "nainai" -> spine/zumu
+ *   level 19:    "nvhai" and "nvhaidaiji" (her waiting pose) -> spine/nvhai
+ *   level 20:    "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing
+ *   level 21, 23, 24: "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing,
+ *                "gouzai" (the paparazzo) -> spine/baba
  * To add a clip, add one line under its skeleton.
  */
 export interface ClipSpec {
@@ -116,6 +123,90 @@ export const clips: Record<string, Record<string, ClipSpec>> = {
     "12_3_daiji_aimi": { motion: "scared", duration: 1, loop: true },
     "12_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
     "12_4_daiji_aimi": { motion: "worry", duration: 1.5, loop: true },
+    // level 13: the stinking yard
+    "13_0_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "13_2_kaixin_aimi": { motion: "happy", duration: 1, loop: false },
+    "13_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "13_3_wubizi_aimi": { motion: "sad", duration: 1.2, loop: false },
+    "13_3_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "13_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "13_4_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    // level 14: the wind took her grandfather's wig
+    "14_0_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "14_2_guzhang_aimi": { motion: "cheer", duration: 1, loop: false },
+    "14_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "14_3_yaotou_aimi": { motion: "shakeHead", duration: 1.2, loop: false },
+    "14_3_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "14_4_touxiao_aimi": { motion: "laugh", duration: 1, loop: false },
+    "14_4_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    // level 15: her grandmother was stung by a bee
+    "15_0_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "15_1_guzhang_aimi": { motion: "cheer", duration: 1, loop: false },
+    "15_1_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "15_2_guzhang_aimi": { motion: "happy", duration: 1.2, loop: false },
+    "15_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "15_3_yaotou_aimi": { motion: "shakeHead", duration: 1.2, loop: false },
+    "15_3_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "15_4_ku_aimi": { motion: "cry", duration: 1.2, loop: false },
+    "15_4_daiji_aimi": { motion: "sad", duration: 1.2, loop: true },
+    // level 16: her grandmother cannot read in the bright sun
+    "16_0_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "16_2_guzhang_aimi": { motion: "cheer", duration: 1, loop: false },
+    "16_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "16_3_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "16_3_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    "16_4_jingya_aimi": { motion: "surprised", duration: 1, loop: false },
+    "16_4_daiji_aimi": { motion: "sad", duration: 1.2, loop: true },
+    // level 21: helps the film star to a new look
+    "21_0_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
+    "21_2_guzhang_aimi": { motion: "happy", duration: 0.8, loop: false },
+    "21_2_daiji_aimi": { motion: "wave", duration: 0.8, loop: true },
+    "21_3_jingya_aimi": { motion: "surprised", duration: 1.3, loop: false },
+    "21_3_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
+    "21_4_jingya_aimi": { motion: "surprised", duration: 0.8, loop: false },
+    "21_4_daiji_aimi": { motion: "sad", duration: 0.8, loop: true },
+    // level 23: the paparazzi follow the star again
+    "23_0_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
+    "23_2_kaixin_aimi": { motion: "happy", duration: 0.8, loop: false },
+    "23_2_daiji_aimi": { motion: "wave", duration: 0.8, loop: true },
+    "23_3_jingya_aimi": { motion: "surprised", duration: 0.8, loop: false },
+    "23_3_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
+    // level 24: she and the star want to be rid of the paparazzo
+    "24_0_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
+    "24_1_guzhang_aimi": { motion: "happy", duration: 0.8, loop: false },
+    "24_1_daiji_aimi": { motion: "wave", duration: 0.8, loop: true },
+    "24_2_guzhang_aimi": { motion: "happy", duration: 0.8, loop: false },
+    "24_2_daiji_aimi": { motion: "wave", duration: 0.8, loop: true },
+    "24_3_shuaidao_aimi": { motion: "fall", duration: 0.8, loop: false },
+    "24_3_daiji_aimi": { motion: "sad", duration: 0.8, loop: true },
+    // level 17: her grandmother knits her a vest
+    "17_0_daiji_aimi": { motion: "idle", duration: 1, loop: true },
+    "17_2_guzhang_aimi": { motion: "wave", duration: 1.5, loop: false },
+    "17_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "17_3_touxiao_aimi": { motion: "happy", duration: 1, loop: false },
+    "17_3_daiji_aimi": { motion: "idle", duration: 1, loop: true },
+    "17_4_jingya_aimi": { motion: "surprised", duration: 1, loop: false },
+    "17_4_daiji_aimi": { motion: "worry", duration: 1, loop: true },
+    // level 19: out on her own, a river is in her way ("nvhaidaiji" holds her idle too)
+    "19_0_aimi_jinchang": { motion: "walkIn", duration: 2, loop: false },
+    "19_0_daiji_aimi": { motion: "idle", duration: 1, loop: true },
+    "19_1_guoqiao_aimi": { motion: "happy", duration: 2, loop: false },
+    "19_1_aimi_daiji": { motion: "wave", duration: 1, loop: true },
+    "19_2_aimi_bengchuang": { motion: "happyJump", duration: 1.5, loop: false },
+    "19_2_aimi_daiji": { motion: "wave", duration: 1, loop: true },
+    "19_3_guoqiao_aimi": { motion: "sad", duration: 3.5, loop: false },
+    "19_3_daiji_aimi": { motion: "sad", duration: 1, loop: true },
+    "19_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "19_4_daiji_aimi": { motion: "worry", duration: 1, loop: true },
+    // level 20: she meets the film star in town
+    "20_0_daiji_aimi": { motion: "idle", duration: 1, loop: true },
+    "20_0_dongzuo": { motion: "surprised", duration: 1, loop: false },
+    "20_2_dongzuo_aimi": { motion: "wave", duration: 1.5, loop: false },
+    "20_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
+    "20_3_dongzuo_aimi": { motion: "point", duration: 1.5, loop: false },
+    "20_3_daiji_aimi": { motion: "sad", duration: 1, loop: true },
+    "20_4_dongzuo_aimi": { motion: "point", duration: 2.5, loop: false },
+    "20_4_daiji_aimi": { motion: "sad", duration: 1, loop: true },
   },
   "spine/baba": {
     idle: { motion: "idle", duration: 2, loop: true },
@@ -143,6 +234,25 @@ export const clips: Record<string, Record<string, ClipSpec>> = {
     "11_2_daiji_bb": { motion: "cheer", duration: 1, loop: true },
     "11_3_dangao_bb": { motion: "chew", duration: 2, loop: false },
     "11_3_daiji_bb": { motion: "sad", duration: 2, loop: true },
+    // level 21: "gouzai", the paparazzo, bursts in and takes her picture
+    "21_2_1": { motion: "run", duration: 0.8, loop: false },
+    "21_2_2": { motion: "nod", duration: 1, loop: true },
+    "21_3_1": { motion: "run", duration: 1.2, loop: false },
+    "21_3_2": { motion: "nod", duration: 1, loop: true },
+    // level 23: "gouzai" walks up, loses his camera to the magnet or gets past
+    "23_0_zoulu": { motion: "walkIn", duration: 1, loop: false },
+    "23_0_daiji": { motion: "nod", duration: 1, loop: true },
+    "23_2": { motion: "surprised", duration: 1, loop: false },
+    "23_3": { motion: "run", duration: 1.5, loop: false },
+    "23_3_daiji": { motion: "happy", duration: 1, loop: true },
+    // level 24: "gouzai" walks up; stuck by the glue, pricked by the tacks, laughing at a fall
+    "24_0_zoulu": { motion: "walkIn", duration: 1, loop: false },
+    "24_0_daiji": { motion: "nod", duration: 1, loop: true },
+    "24_1_dongzuo": { motion: "strainFall", duration: 1, loop: false },
+    "24_1_daiji": { motion: "worry", duration: 1, loop: true },
+    "24_2_daiji": { motion: "dizzy", duration: 1, loop: true },
+    "24_3_dongzuo": { motion: "surprised", duration: 1, loop: false },
+    "24_3_daiji": { motion: "happy", duration: 1, loop: true },
   },
   "spine/mama": {
     idle: { motion: "idle", duration: 2, loop: true },
@@ -191,13 +301,86 @@ export const clips: Record<string, Record<string, ClipSpec>> = {
     "12_3_yy_daiji": { motion: "laugh", duration: 2, loop: true },
     "12_4_yy_jinya": { motion: "laugh", duration: 2.2, loop: false },
     "12_4_yy_daiji": { motion: "shrug", duration: 2, loop: true },
+    // level 13: "yeye" in the stinking yard; "13_2_fengshan", "13_3_xiangshui" and "13_4_gou" are
+    // never played on him: they time how long the fan, the perfume's mist and the dog show
+    "13_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
+    "13_2_yy_fengshan": { motion: "happy", duration: 2, loop: false },
+    "13_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "13_3_yy_xiangshui": { motion: "shakeHead", duration: 2.2, loop: false },
+    "13_3_yy_daiji": { motion: "sad", duration: 2, loop: true },
+    "13_4_yy_gouniao": { motion: "surprised", duration: 2, loop: false },
+    "13_4_yy_daiji": { motion: "worry", duration: 2, loop: true },
+    "13_2_fengshan": { motion: "idle", duration: 2.5, loop: false },
+    "13_3_xiangshui": { motion: "idle", duration: 2.6, loop: false },
+    "13_4_gou": { motion: "idle", duration: 2.8, loop: false },
+    // level 14: "yeye" loses his wig to the wind
+    "14_0_yy_jiafafeizou": { motion: "surprised", duration: 2, loop: false },
+    "14_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
+    "14_2_yy_maozi": { motion: "happy", duration: 2, loop: false },
+    "14_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "14_3_yy_kouzhao": { motion: "shakeHead", duration: 2, loop: false },
+    "14_3_yy_daiji": { motion: "sad", duration: 2, loop: true },
+    "14_4_yy_jifa": { motion: "shrug", duration: 2.2, loop: false },
+    "14_4_yy_daiji": { motion: "sad", duration: 2, loop: true },
   },
   "spine/zumu": {
     idle: { motion: "idle", duration: 2.4, loop: true },
+    // level 15: "nainai" walks in stung by a bee
+    "15_0_nn_jinchang": { motion: "walkIn", duration: 2, loop: false },
+    "15_0_nn_daiji": { motion: "worry", duration: 2.4, loop: true },
+    "15_1_nn_penwu": { motion: "happy", duration: 2, loop: false },
+    "15_1_nn_daiji": { motion: "laugh", duration: 2, loop: true },
+    "15_2_nn_yaogao": { motion: "happy", duration: 2.2, loop: false },
+    "15_2_nn_daiji": { motion: "laugh", duration: 2, loop: true },
+    "15_3_nn_penwu": { motion: "shakeHead", duration: 2, loop: false },
+    "15_3_nn_daiji": { motion: "sad", duration: 2, loop: true },
+    "15_4_nn_penwu": { motion: "cry", duration: 2.2, loop: false },
+    "15_4_nn_daiji": { motion: "cry", duration: 2, loop: true },
+    // level 16: "nainai" is dazzled and needs glasses
+    "16_0_nn_daiji": { motion: "worry", duration: 2.4, loop: true },
+    "16_2_nn_yanjing": { motion: "happy", duration: 2, loop: false },
+    "16_2_nn_daiji": { motion: "laugh", duration: 2, loop: true },
+    "16_3_nn_yinxingyanjing": { motion: "cry", duration: 2, loop: false },
+    "16_3_nn_daiji": { motion: "sad", duration: 2, loop: true },
+    "16_4_nn_moking": { motion: "dizzy", duration: 2.2, loop: false },
+    "16_4_nn_daiji": { motion: "dizzy", duration: 2, loop: true },
+    // level 17: "nainai" knits a vest for the girl
+    "17_0_nn_daiji": { motion: "talk", duration: 2, loop: true },
+    "17_2_nn_maoyi": { motion: "happy", duration: 2, loop: false },
+    "17_2_nn_daiji": { motion: "laugh", duration: 2, loop: true },
+    "17_3_nn_bu": { motion: "shrug", duration: 3.4, loop: false },
+    "17_3_nn_daiji": { motion: "sad", duration: 2, loop: true },
+    "17_4_nn_baozhi": { motion: "surprised", duration: 2, loop: false },
+    "17_4_nn_daiji": { motion: "shrug", duration: 2, loop: true },
   },
   "spine/mingxing": {
     idle: { motion: "idle", duration: 2, loop: true },
     // level 5: "paopao", the film star in the mother's thought bubble
     "5_0_jinchang_paopao": { motion: "wave", duration: 2, loop: false },
+    // level 21: on holiday, she must not be recognised
+    "21_0_tl_daiji": { motion: "worry", duration: 0.8, loop: false },
+    "21_2_tl_huazhuang": { motion: "happy", duration: 0.8, loop: false },
+    "21_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "21_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
+    "21_4_tl_daiji": { motion: "surprised", duration: 0.8, loop: false },
+    // level 23: snapped by the paparazzi
+    "23_0_tl_daiji": { motion: "worry", duration: 0.8, loop: true },
+    "23_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "23_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
+    // level 24: rid of the paparazzo
+    "24_0_tl_daiji": { motion: "worry", duration: 0.8, loop: true },
+    "24_1_tl_guzhang": { motion: "happy", duration: 0.8, loop: false },
+    "24_1_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "24_2_tl_guzhang": { motion: "happy", duration: 0.8, loop: false },
+    "24_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "24_3_tl_shuaidao": { motion: "fall", duration: 1.2, loop: false },
+    "24_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
+    // level 20: the star walks by in town and runs off from a paparazzo
+    "20_0_tl_zoulu": { motion: "walkIn", duration: 1.5, loop: false },
+    "20_0_tl_daiji": { motion: "idle", duration: 1.5, loop: true },
+    "20_2_tl_dongzuo": { motion: "happy", duration: 1.5, loop: false },
+    "20_2_tl_daiji": { motion: "wave", duration: 1, loop: true },
+    "20_3_tl_dongzuo": { motion: "scared", duration: 1.5, loop: false },
+    "20_4_tl_dongzuo": { motion: "surprised", duration: 1.8, loop: false },
   },
 };

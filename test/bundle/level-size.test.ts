@@ -1,6 +1,6 @@
 import { readFileSync, statSync } from "node:fs";
-import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { type Manifest, prefabDependencies } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";

@@ -6,6 +6,9 @@ import * as emoji from "../../../bundle/pictures/emoji.ts";
 import * as levels from "../../../bundle/pictures/levels/index.ts";
 import * as levels3to6 from "../../../bundle/pictures/levels/levels3to6.ts";
 import * as levels7to12 from "../../../bundle/pictures/levels/levels7to12.ts";
+import * as levels13to16 from "../../../bundle/pictures/levels/levels13to16.ts";
+import * as levels17to20 from "../../../bundle/pictures/levels/levels17to20.ts";
+import * as levels21to24 from "../../../bundle/pictures/levels/levels21to24.ts";
 import * as scenes from "../../../bundle/pictures/scenes.ts";
 import * as ditu from "../../../bundle/pictures/screens/ditu.ts";
 import * as dressup from "../../../bundle/pictures/screens/dressup.ts";
@@ -26,6 +29,9 @@ export const SOURCES: { file: string; exports: Record<string, unknown> }[] = [
   { file: "bundle/pictures/levels/index.ts", exports: levels },
   { file: "bundle/pictures/levels/levels3to6.ts", exports: levels3to6 },
   { file: "bundle/pictures/levels/levels7to12.ts", exports: levels7to12 },
+  { file: "bundle/pictures/levels/levels13to16.ts", exports: levels13to16 },
+  { file: "bundle/pictures/levels/levels21to24.ts", exports: levels21to24 },
+  { file: "bundle/pictures/levels/levels17to20.ts", exports: levels17to20 },
   { file: "bundle/pictures/screens/xuanguan.ts", exports: xuanguan },
   { file: "bundle/pictures/screens/home.ts", exports: home },
   { file: "bundle/pictures/screens/dressup.ts", exports: dressup },

@@ -611,6 +611,7 @@ export abstract class baselevel extends BaseView {
       if (this.isgameover) return;
       this.toggle(follow.nodes);
       sk.setAnimation(w.idle, true);
+      this.play(follow.alongside ?? [], true);
       if (follow.failureReturn) this.failureReturn();
     }, delay);
   }

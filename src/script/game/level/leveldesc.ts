@@ -72,6 +72,11 @@ export interface FollowUp {
   failureReturn?: boolean;
   /** Put back with the return (nodes a reaction showed). */
   nodes?: NodeToggle;
+  /**
+   * Other characters' opening idles, put back at the same moment as the watched one's, for a
+   * level whose one return restores everybody (the watched skeleton's idle is the watcher's).
+   */
+  alongside?: ClipPlay[];
 }
 
 /** A watcher (StartAni_MM, StartAni_NVHAI): one skeleton, its opening idle and its reactions. */

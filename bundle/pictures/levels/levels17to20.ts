@@ -1,0 +1,120 @@
+/**
+ * Scenery and props of the story levels 17, 19 and 20: "levels/level<N>/bg" is the backdrop
+ * (1920 x 1080), "levels/level<N>/<prop>" a prop as it shows in the menu, on the track and
+ * on the character.
+ */
+import type { EmojiGroup, SceneDesc, SvgPicture } from "../../../tools/bundle/pictures/types.ts";
+
+// One small atlas page per level, so a level loads only its own props.
+const atlas = (level: number) => `levels17to20_${level}`;
+
+export const levels17to20Emoji: EmojiGroup[] = [
+  {
+    folder: "levels/level17",
+    atlas: atlas(17),
+    size: 160,
+    items: { wool: "yarn", cloth: "kimono", paper: "newspaper", vest: "womans-clothes", lumpy: "coat" },
+  },
+  {
+    folder: "levels/level19",
+    atlas: atlas(19),
+    size: 160,
+    items: { wade: "footprints", pump: "fuel-pump" },
+  },
+  {
+    folder: "levels/level20",
+    atlas: atlas(20),
+    size: 160,
+    items: { flowers: "bouquet", camera: "camera-with-flash", shades: "sunglasses" },
+  },
+];
+
+const bridge =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 140">` +
+  `<path d="M10 120 Q120 10 230 120" fill="none" stroke="#8a5a2b" stroke-width="22" stroke-linecap="round"/>` +
+  `<path d="M10 120 Q120 10 230 120" fill="none" stroke="#c48a4a" stroke-width="10" stroke-linecap="round"/>` +
+  `<g stroke="#7a4a1e" stroke-width="8" stroke-linecap="round">` +
+  `<line x1="40" y1="92" x2="40" y2="56"/><line x1="80" y1="62" x2="80" y2="26"/>` +
+  `<line x1="120" y1="52" x2="120" y2="16"/><line x1="160" y1="62" x2="160" y2="26"/>` +
+  `<line x1="200" y1="92" x2="200" y2="56"/></g>` +
+  `<path d="M40 56 Q120 -20 200 56" fill="none" stroke="#7a4a1e" stroke-width="7"/>` +
+  `</svg>`;
+
+const trampoline =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 140">` +
+  `<g stroke="#3a3f58" stroke-width="10" stroke-linecap="round">` +
+  `<line x1="40" y1="60" x2="26" y2="130"/><line x1="200" y1="60" x2="214" y2="130"/>` +
+  `<line x1="90" y1="70" x2="84" y2="130"/><line x1="150" y1="70" x2="156" y2="130"/></g>` +
+  `<ellipse cx="120" cy="56" rx="110" ry="30" fill="#2d8ad8" stroke="#1b4f86" stroke-width="8"/>` +
+  `<ellipse cx="120" cy="54" rx="80" ry="18" fill="#5fb4f5"/>` +
+  `</svg>`;
+
+export const levels17to20Pictures: SvgPicture[] = [
+  { path: "levels/level19/bridge", atlas: atlas(19), svg: bridge, width: 200 },
+  { path: "levels/level19/trampoline", atlas: atlas(19), svg: trampoline, width: 200 },
+];
+
+export const levels17to20Scenes: SceneDesc[] = [
+  {
+    // The grandmother's sitting room: a basket of wool, a chair by the window.
+    path: "levels/level17/bg",
+    sky: ["#fff3e6", "#ffe6cf"],
+    window: { x: 0.72, y: 0.1, w: 0.2, h: 0.28 },
+    bands: [
+      { y: 0.0, color: "#fbe9d6", pattern: "stripes", color2: "#ffffff" },
+      { y: 0.74, color: "#c98b52", pattern: "boards", color2: "#7a4a22" },
+    ],
+    pieces: [
+      { emoji: "chair", x: 0.14, y: 0.86, size: 0.3 },
+      { emoji: "basket", x: 0.32, y: 0.9, size: 0.12 },
+      { emoji: "thread", x: 0.3, y: 0.84, size: 0.06, shadow: false },
+      { emoji: "framed-picture", x: 0.4, y: 0.3, size: 0.14, shadow: false },
+      { emoji: "teacup-without-handle", x: 0.9, y: 0.9, size: 0.06 },
+      { emoji: "potted-plant", x: 0.96, y: 0.86, size: 0.18 },
+    ],
+  },
+  {
+    // A small river across the meadow, between the girl and the path on.
+    path: "levels/level19/bg",
+    sky: ["#bfe6ff", "#e6f6ff"],
+    clouds: [
+      { x: 0.3, y: 0.12, s: 0.06 },
+      { x: 0.74, y: 0.16, s: 0.05 },
+    ],
+    sun: { x: 0.1, y: 0.14, r: 0.05 },
+    bands: [
+      { y: 0.52, color: "#8fd16a", pattern: "hills", color2: "#6cb84a" },
+      { y: 0.66, color: "#7cc35a", pattern: "grass", color2: "#5aa23c" },
+      { y: 0.74, color: "#4aa3e0", pattern: "stripes", color2: "#7cc4f2" },
+      { y: 0.84, color: "#7cc35a", pattern: "grass", color2: "#5aa23c" },
+    ],
+    pieces: [
+      { emoji: "evergreen-tree", x: 0.08, y: 0.7, size: 0.36 },
+      { emoji: "deciduous-tree", x: 0.9, y: 0.7, size: 0.4 },
+      { emoji: "rock", x: 0.6, y: 0.78, size: 0.06 },
+      { emoji: "water-wave", x: 0.36, y: 0.82, size: 0.08, shadow: false },
+      { emoji: "tulip", x: 0.24, y: 0.96, size: 0.08 },
+    ],
+  },
+  {
+    // A street in town, where the star walks past the shops.
+    path: "levels/level20/bg",
+    sky: ["#bfe6ff", "#e6f6ff"],
+    clouds: [
+      { x: 0.24, y: 0.12, s: 0.06 },
+      { x: 0.66, y: 0.1, s: 0.05 },
+    ],
+    sun: { x: 0.88, y: 0.14, r: 0.05 },
+    bands: [
+      { y: 0.7, color: "#c9c9cf", pattern: "tiles", color2: "#a5a5ad" },
+      { y: 0.86, color: "#8d8d96", pattern: "stripes", color2: "#7a7a82" },
+    ],
+    pieces: [
+      { emoji: "department-store", x: 0.14, y: 0.72, size: 0.46 },
+      { emoji: "office-building", x: 0.4, y: 0.7, size: 0.5 },
+      { emoji: "convenience-store", x: 0.7, y: 0.72, size: 0.38 },
+      { emoji: "clapper-board", x: 0.9, y: 0.5, size: 0.1, shadow: false },
+      { emoji: "deciduous-tree", x: 0.96, y: 0.76, size: 0.34 },
+    ],
+  },
+];

@@ -1,0 +1,184 @@
+import { Director, type Node, registerComponent, tween } from "../../../engine";
+import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { DataManager } from "../../common/manager/DataManager";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { EventManager } from "../../private/manager/EventManager";
+import type { youxifail } from "../over/youxifail";
+import { baselevel, FAIL_PREFAB } from "./baselevel";
+import type { LevelDesc } from "./leveldesc";
+
+const STAR_IDLE = "23_0_tl_daiji";
+const GIRL_IDLE = "23_0_daiji_aimi";
+const PAP_IDLE = "23_0_daiji";
+const STAR_RIGHT = "23_2_tl_daiji";
+const STAR_WRONG = "23_3_tl_daiji";
+/** The paparazzo gets past the wrong prop. */
+const PAP_WRONG = "23_3";
+/** Footsteps of the paparazzi. */
+export const STEPS = "game1/duorenjiaobu";
+/** The camera's click, twice in each pass of the shutter loop. */
+export const SHUTTER = "game1/xiangji";
+/** The paparazzi are in place and start snapping this long after the start. */
+export const SHUTTER_FROM = 2.5;
+
+/**
+ * The paparazzi follow the star again: a magnet that pulls their cameras away is right; the
+ * other prop does not stop the paparazzo.
+ */
+export const LEVEL23: LevelDesc = {
+  level: 23,
+  skeletons: ["nvhai", "mingxing", "gouzai"],
+  entrances: [
+    {
+      at: 1,
+      show: ["nvhai", "mingxing", "gouzai"],
+      clips: [{ who: "gouzai", clip: "23_0_zoulu", loop: true }],
+      loops: [{ sound: STEPS, stopAfter: SHUTTER_FROM - 1 }],
+    },
+  ],
+  outcomes: {
+    2: {
+      clips: [
+        { who: "mingxing", clip: STAR_RIGHT },
+        { who: "nvhai", clip: "23_2_kaixin_aimi" },
+      ],
+      sounds: [{ sound: "game1/citie" }, { sound: "game1/nvhaigaoxing", at: 1 }],
+    },
+    3: {
+      clips: [
+        { who: "mingxing", clip: STAR_WRONG },
+        { who: "nvhai", clip: "23_3_jingya_aimi" },
+      ],
+      sounds: [
+        { sound: "game1/xiu" },
+        { sound: "game1/nvhaijingya", at: 0.8 },
+        { sound: "game1/nvxingbugaoxing", at: 1 },
+      ],
+    },
+  },
+  chains: {
+    mingxing: {
+      [STAR_RIGHT]: { clip: STAR_RIGHT },
+      [STAR_WRONG]: { clip: STAR_WRONG },
+    },
+    nvhai: {
+      "23_2_kaixin_aimi": { clip: "23_2_daiji_aimi" },
+      "23_3_jingya_aimi": { clip: "23_3_daiji_aimi" },
+    },
+    // "23_2" holds its last pose.
+    gouzai: {
+      "23_0_zoulu": { clip: PAP_IDLE },
+      [PAP_WRONG]: { clip: "23_3_daiji" },
+    },
+  },
+  watchers: {},
+};
+
+export class level23 extends baselevel {
+  protected readonly desc = LEVEL23;
+
+  get nvhai(): Skeleton | null {
+    return this.skeletonOf("nvhai");
+  }
+
+  get mingxing(): Skeleton | null {
+    return this.skeletonOf("mingxing");
+  }
+
+  get gouzai(): Skeleton | null {
+    return this.skeletonOf("gouzai");
+  }
+
+  protected override onEnterLevel(): void {
+    const pap = this.gouzai?.node;
+    if (pap) pap.active = false;
+  }
+
+  protected override initDataLevel(): void {
+    // A right choice made before the paparazzi are in place keeps them quiet for good.
+    this.scheduleOnce(() => {
+      if (!this.isgameover) this.startPaiZhao();
+    }, SHUTTER_FROM);
+  }
+
+  protected override onOutcome(_k: number): void {
+    this.stopPaiZhao();
+    this.StartAni_MM();
+  }
+
+  override onExit(): void {
+    super.onExit();
+    this.stopPaiZhao();
+  }
+
+  /** The shutter loop on the level node: a pair of clicks 0.3 s apart every 2.3 s; restarts, never doubles. */
+  startPaiZhao(): void {
+    this.stopPaiZhao();
+    tween(this.node)
+      .call(() => this.sound(SHUTTER))
+      .delay(0.3)
+      .call(() => this.sound(SHUTTER))
+      .delay(2)
+      .repeatForever()
+      .start();
+  }
+
+  stopPaiZhao(): void {
+    Director.current.tweens.stopAllByTarget(this.node);
+  }
+
+  /** What follows the star's reaction: the paparazzo's part and, after the wrong prop, the return. */
+  override StartAni_MM(): void {
+    const star = this.mingxing;
+    const pap = this.gouzai;
+    if (!star || !pap) return;
+    if (star.animationName === STAR_RIGHT) {
+      pap.setAnimation("23_2", false);
+      this.scheduleOnce(() => this.startLoop({ sound: STEPS, stopAfter: 2 }), 1);
+      return;
+    }
+    if (star.animationName !== STAR_WRONG) return;
+    pap.setAnimation(PAP_WRONG, false);
+    this.scheduleOnce(
+      () => {
+        if (this.isgameover) return;
+        this.startPaiZhao();
+        star.setAnimation(STAR_IDLE, true);
+        this.nvhai?.setAnimation(GIRL_IDLE, true);
+        pap.setAnimation(PAP_IDLE, true);
+        this.caption(`juqing${DataManager.CurrLevel}`);
+        this.failScreen();
+      },
+      DataManager.getAnimationTimeByName(pap, PAP_WRONG),
+    );
+  }
+
+  /** The fail screen until a hint was taken; after one, input comes straight back. */
+  private failScreen(): void {
+    if (this.istishi) {
+      EventManager._isTouchEnbale = true;
+      return;
+    }
+    EventManager._isTouchEnbale = false;
+    UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
+      if (!this.node.isValid) {
+        UiLayer.getInstance().removeSUINode(root);
+        EventManager._isTouchEnbale = true;
+        return;
+      }
+      const fail = root.getComponent<youxifail>("youxifail");
+      fail?.InitData(() => {
+        EventManager._isTouchEnbale = true;
+        this.istishi = true;
+        const hint = this.node.getChildByName("btntishi");
+        if (hint) hint.active = false;
+        if (this.btn1) EffectManager.getInstance().addmuzhi2(this.btn1);
+      });
+      fail?.InitData2(() => {
+        EventManager._isTouchEnbale = true;
+      });
+    });
+  }
+}
+registerComponent("level23", level23);
