@@ -463,6 +463,21 @@ describe("level 24: rid of the paparazzo", () => {
     expect(o.loads).not.toContain(FAIL);
   });
 
+  it("the fail screen's hint after the fall puts the plain hand on the glue and the green one on the tacks", async () => {
+    const o = await open24();
+    await o.h.seconds(3.6);
+    const t0 = await play(o, 3);
+    await advanceTo(o, t0 + len(o, "mingxing", "24_3_tl_shuaidao") + 1 + 2 * FRAME);
+    await o.h.until(() => o.h.find("youxifail") !== null, 1, "the fail screen");
+    await o.h.seconds(0.4);
+    await o.h.tap(o.h.get("btntishi", o.h.get("youxifail")));
+    await o.h.until(() => o.level.istishi, 2, "the hint");
+    await o.h.seconds(0.6);
+    expect(pointers(o.h.get("btn1", o.root))).toEqual(["plain"]);
+    expect(pointers(o.h.get("btn2", o.root))).toEqual(["green"]);
+    expect(EventManager._isTouchEnbale).toBe(true);
+  });
+
   it("the next-level button tests item 5 of the star's list", async () => {
     const screens: string[][] = [];
     for (const ad of [[5, 6], [6]]) {

@@ -619,6 +619,15 @@ export abstract class baselevel extends BaseView {
   /** The situation back on the caption bar, then the fail screen until a hint was taken. */
   private failureReturn(): void {
     this.caption(`juqing${DataManager.CurrLevel}`);
+    this.failScreen();
+  }
+
+  /**
+   * The fail screen until a hint was taken (its hint puts up the family's pointers); after
+   * one, input comes back by the family's gate habit. Levels that time a return themselves
+   * call this as its last step.
+   */
+  protected failScreen(): void {
     if (this.istishi) {
       if (this.family.gate === "strict") EventManager._isTouchEnbale = true;
       return;

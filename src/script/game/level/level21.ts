@@ -1,11 +1,7 @@
-import { type Node, registerComponent } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { DataManager } from "../../common/manager/DataManager";
-import { EffectManager } from "../../common/manager/EffectManager";
-import { UiLayer } from "../../private/layer/UiLayer";
-import { EventManager } from "../../private/manager/EventManager";
-import type { youxifail } from "../over/youxifail";
-import { baselevel, FAIL_PREFAB } from "./baselevel";
+import { baselevel } from "./baselevel";
 import type { LevelDesc, LoopCue, OutcomeDesc } from "./leveldesc";
 
 const STAR_IDLE = "21_0_tl_daiji";
@@ -137,33 +133,6 @@ export class level21 extends baselevel {
       girl.setAnimation(GIRL_IDLE, true);
       this.caption(`juqing${DataManager.CurrLevel}`);
     }, delay);
-  }
-
-  /** The fail screen until a hint was taken; after one, input comes straight back. */
-  private failScreen(): void {
-    if (this.istishi) {
-      EventManager._isTouchEnbale = true;
-      return;
-    }
-    EventManager._isTouchEnbale = false;
-    UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
-      if (!this.node.isValid) {
-        UiLayer.getInstance().removeSUINode(root);
-        EventManager._isTouchEnbale = true;
-        return;
-      }
-      const fail = root.getComponent<youxifail>("youxifail");
-      fail?.InitData(() => {
-        EventManager._isTouchEnbale = true;
-        this.istishi = true;
-        const hint = this.node.getChildByName("btntishi");
-        if (hint) hint.active = false;
-        if (this.btn1) EffectManager.getInstance().addmuzhi2(this.btn1);
-      });
-      fail?.InitData2(() => {
-        EventManager._isTouchEnbale = true;
-      });
-    });
   }
 }
 registerComponent("level21", level21);

@@ -1,11 +1,7 @@
-import { Director, type Node, registerComponent, tween } from "../../../engine";
+import { Director, registerComponent, tween } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
 import { DataManager } from "../../common/manager/DataManager";
-import { EffectManager } from "../../common/manager/EffectManager";
-import { UiLayer } from "../../private/layer/UiLayer";
-import { EventManager } from "../../private/manager/EventManager";
-import type { youxifail } from "../over/youxifail";
-import { baselevel, FAIL_PREFAB } from "./baselevel";
+import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
 
 const STAR_IDLE = "23_0_tl_daiji";
@@ -152,33 +148,6 @@ export class level23 extends baselevel {
       },
       DataManager.getAnimationTimeByName(pap, PAP_WRONG),
     );
-  }
-
-  /** The fail screen until a hint was taken; after one, input comes straight back. */
-  private failScreen(): void {
-    if (this.istishi) {
-      EventManager._isTouchEnbale = true;
-      return;
-    }
-    EventManager._isTouchEnbale = false;
-    UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
-      if (!this.node.isValid) {
-        UiLayer.getInstance().removeSUINode(root);
-        EventManager._isTouchEnbale = true;
-        return;
-      }
-      const fail = root.getComponent<youxifail>("youxifail");
-      fail?.InitData(() => {
-        EventManager._isTouchEnbale = true;
-        this.istishi = true;
-        const hint = this.node.getChildByName("btntishi");
-        if (hint) hint.active = false;
-        if (this.btn1) EffectManager.getInstance().addmuzhi2(this.btn1);
-      });
-      fail?.InitData2(() => {
-        EventManager._isTouchEnbale = true;
-      });
-    });
   }
 }
 registerComponent("level23", level23);
