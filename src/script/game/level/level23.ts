@@ -1,8 +1,7 @@
-import { Director, registerComponent, tween } from "../../../engine";
-import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { registerComponent } from "../../../engine";
 import { DataManager } from "../../common/manager/DataManager";
-import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
+import { paparazzilevel, SHUTTER_FROM, STEPS } from "./paparazzilevel";
 
 const STAR_IDLE = "23_0_tl_daiji";
 const GIRL_IDLE = "23_0_daiji_aimi";
@@ -11,12 +10,6 @@ const STAR_RIGHT = "23_2_tl_daiji";
 const STAR_WRONG = "23_3_tl_daiji";
 /** The paparazzo gets past the wrong prop. */
 const PAP_WRONG = "23_3";
-/** Footsteps of the paparazzi. */
-export const STEPS = "game1/duorenjiaobu";
-/** The camera's click, twice in each pass of the shutter loop. */
-export const SHUTTER = "game1/xiangji";
-/** The paparazzi are in place and start snapping this long after the start. */
-export const SHUTTER_FROM = 2.5;
 
 /**
  * The paparazzi follow the star again: a magnet that pulls their cameras away is right; the
@@ -71,57 +64,12 @@ export const LEVEL23: LevelDesc = {
   watchers: {},
 };
 
-export class level23 extends baselevel {
+export class level23 extends paparazzilevel {
   protected readonly desc = LEVEL23;
-
-  get nvhai(): Skeleton | null {
-    return this.skeletonOf("nvhai");
-  }
-
-  get mingxing(): Skeleton | null {
-    return this.skeletonOf("mingxing");
-  }
-
-  get gouzai(): Skeleton | null {
-    return this.skeletonOf("gouzai");
-  }
-
-  protected override onEnterLevel(): void {
-    const pap = this.gouzai?.node;
-    if (pap) pap.active = false;
-  }
-
-  protected override initDataLevel(): void {
-    // A right choice made before the paparazzi are in place keeps them quiet for good.
-    this.scheduleOnce(() => {
-      if (!this.isgameover) this.startPaiZhao();
-    }, SHUTTER_FROM);
-  }
 
   protected override onOutcome(_k: number): void {
     this.stopPaiZhao();
     this.StartAni_MM();
-  }
-
-  override onExit(): void {
-    super.onExit();
-    this.stopPaiZhao();
-  }
-
-  /** The shutter loop on the level node: a pair of clicks 0.3 s apart every 2.3 s; restarts, never doubles. */
-  startPaiZhao(): void {
-    this.stopPaiZhao();
-    tween(this.node)
-      .call(() => this.sound(SHUTTER))
-      .delay(0.3)
-      .call(() => this.sound(SHUTTER))
-      .delay(2)
-      .repeatForever()
-      .start();
-  }
-
-  stopPaiZhao(): void {
-    Director.current.tweens.stopAllByTarget(this.node);
   }
 
   /** What follows the star's reaction: the paparazzo's part and, after the wrong prop, the return. */

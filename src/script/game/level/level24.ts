@@ -1,8 +1,7 @@
-import { Director, registerComponent, tween } from "../../../engine";
-import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { registerComponent, tween } from "../../../engine";
 import { DataManager } from "../../common/manager/DataManager";
-import { baselevel } from "./baselevel";
 import type { LevelDesc } from "./leveldesc";
+import { paparazzilevel, SHUTTER_FROM, STEPS } from "./paparazzilevel";
 
 const STAR_IDLE = "24_0_tl_daiji";
 const GIRL_IDLE = "24_0_daiji_aimi";
@@ -10,9 +9,6 @@ const PAP_IDLE = "24_0_daiji";
 const STAR_GLUE = "24_1_tl_guzhang";
 const STAR_TACKS = "24_2_tl_guzhang";
 const STAR_FALL = "24_3_tl_shuaidao";
-const STEPS = "game1/duorenjiaobu";
-const SHUTTER = "game1/xiangji";
-const SHUTTER_FROM = 2.5;
 const STICK = "game1/nianzhu";
 /** Where the two stand while they fall (the star drawn over the girl), and from the return on. */
 const FALL_X = { mingxing: 125, nvhai: 132 };
@@ -89,32 +85,8 @@ export const LEVEL24: LevelDesc = {
   watchers: {},
 };
 
-export class level24 extends baselevel {
+export class level24 extends paparazzilevel {
   protected readonly desc = LEVEL24;
-
-  get nvhai(): Skeleton | null {
-    return this.skeletonOf("nvhai");
-  }
-
-  get mingxing(): Skeleton | null {
-    return this.skeletonOf("mingxing");
-  }
-
-  get gouzai(): Skeleton | null {
-    return this.skeletonOf("gouzai");
-  }
-
-  protected override onEnterLevel(): void {
-    const pap = this.gouzai?.node;
-    if (pap) pap.active = false;
-  }
-
-  protected override initDataLevel(): void {
-    // A right choice made before the paparazzo is in place keeps him quiet for good.
-    this.scheduleOnce(() => {
-      if (!this.isgameover) this.startPaiZhao();
-    }, SHUTTER_FROM);
-  }
 
   protected override onOutcome(k: number): void {
     this.stopPaiZhao();
@@ -134,11 +106,6 @@ export class level24 extends baselevel {
     this.StartAni_MM();
   }
 
-  override onExit(): void {
-    super.onExit();
-    this.stopPaiZhao();
-  }
-
   /** Puts the star and the girl at x; `starInFront` draws the star over the girl. */
   private stand(x: { mingxing: number; nvhai: number }, starInFront: boolean): void {
     const star = this.mingxing?.node;
@@ -148,22 +115,6 @@ export class level24 extends baselevel {
     girl.x = x.nvhai;
     star.setSiblingIndex(starInFront ? 5 : 4);
     girl.setSiblingIndex(starInFront ? 4 : 5);
-  }
-
-  /** The shutter loop on the level node: a pair of clicks 0.3 s apart every 2.3 s; restarts, never doubles. */
-  startPaiZhao(): void {
-    this.stopPaiZhao();
-    tween(this.node)
-      .call(() => this.sound(SHUTTER))
-      .delay(0.3)
-      .call(() => this.sound(SHUTTER))
-      .delay(2)
-      .repeatForever()
-      .start();
-  }
-
-  stopPaiZhao(): void {
-    Director.current.tweens.stopAllByTarget(this.node);
   }
 
   /** The paparazzo's part of each outcome and, after the fall, the return. */

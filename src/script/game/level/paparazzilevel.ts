@@ -1,0 +1,62 @@
+import { Director, tween } from "../../../engine";
+import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { baselevel } from "./baselevel";
+
+/** Footsteps of the paparazzi. */
+export const STEPS = "game1/duorenjiaobu";
+/** The camera's click, twice in each pass of the shutter loop. */
+export const SHUTTER = "game1/xiangji";
+/** The paparazzi are in place and start snapping this long after the start. */
+export const SHUTTER_FROM = 2.5;
+
+/**
+ * The levels where a paparazzo follows the star (23 and 24): he is hidden until his
+ * entrance, and his shutter loop runs on the level node from 2.5 s until a choice is judged
+ * or the level goes.
+ */
+export abstract class paparazzilevel extends baselevel {
+  get nvhai(): Skeleton | null {
+    return this.skeletonOf("nvhai");
+  }
+
+  get mingxing(): Skeleton | null {
+    return this.skeletonOf("mingxing");
+  }
+
+  get gouzai(): Skeleton | null {
+    return this.skeletonOf("gouzai");
+  }
+
+  protected override onEnterLevel(): void {
+    const pap = this.gouzai?.node;
+    if (pap) pap.active = false;
+  }
+
+  protected override initDataLevel(): void {
+    // A right choice made before the paparazzi are in place keeps them quiet for good.
+    this.scheduleOnce(() => {
+      if (!this.isgameover) this.startPaiZhao();
+    }, SHUTTER_FROM);
+  }
+
+  override onExit(): void {
+    super.onExit();
+    this.stopPaiZhao();
+  }
+
+  /** The shutter loop on the level node: a pair of clicks 0.3 s apart every 2.3 s; restarts, never doubles. */
+  startPaiZhao(): void {
+    this.stopPaiZhao();
+    tween(this.node)
+      .call(() => this.sound(SHUTTER))
+      .delay(0.3)
+      .call(() => this.sound(SHUTTER))
+      .delay(2)
+      .repeatForever()
+      .start();
+  }
+
+  stopPaiZhao(): void {
+    Director.current.tweens.stopAllByTarget(this.node);
+  }
+}
