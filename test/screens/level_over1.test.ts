@@ -46,13 +46,27 @@ describe("outfit ranges", () => {
     expect([s.range.figure, s.range.word, s.range.item, s.k, s.n]).toEqual([figure, word, item, k, n]);
   });
 
-  it("agree with the gate the levels apply at their next-level button", () => {
-    for (let level = 1; level <= 50; level++) {
-      const r = rangeStep(level)?.range;
-      expect(familyOf(level).outfitGate, `level ${level}`).toEqual(
-        r ? { list: `ad_${r.word}_xie`, item: r.item } : null,
-      );
-    }
+  it.each([
+    // level, the list its next-level button tests, item
+    [1, "ad_nvhai_xie", 5],
+    [8, "ad_mama_xie", 5],
+    [11, "ad_baba_xie", 5],
+    [13, "ad_zufu_xie", 5],
+    [15, "ad_zumu_xie", 5],
+    [24, "ad_mingxing_xie", 5],
+    [25, "ad_mingxing_xie", 5],
+    [26, "ad_nvhai_xie", 6],
+    [34, "ad_mama_xie", 6],
+    [37, "ad_zumu_xie", 6],
+    [38, "ad_baba_xie", 6],
+    [44, "ad_zufu_xie", 6],
+    [49, "ad_mingxing_xie", 6],
+  ] as const)("level %d: the next-level button tests %s item %d", (level, list, item) => {
+    expect(familyOf(level).outfitGate).toEqual({ list, item });
+  });
+
+  it("level 50's next-level button has no outfit gate", () => {
+    expect(familyOf(50).outfitGate).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,8 @@
  * choice, where props enter and wait, whether OK drops pending steps, the best prop and its
  * treasure, the outfit gate, the global-gate habit of a wrong choice and the hint's pointers.
  */
+
+import { rangeOf } from "../over/level_over_ranges";
 import type { FitRule, OutfitGate } from "./levelrules";
 
 export type Layout = "plain" | "best" | "level1" | "level50";
@@ -80,24 +82,10 @@ export const BAOWU_OF_LEVEL: Readonly<Record<number, number>> = {
   50: 10,
 };
 
-const GATES: ReadonlyArray<readonly [number, number, string, number]> = [
-  [1, 4, "ad_nvhai_xie", 5],
-  [5, 8, "ad_mama_xie", 5],
-  [9, 11, "ad_baba_xie", 5],
-  [12, 14, "ad_zufu_xie", 5],
-  [15, 19, "ad_zumu_xie", 5],
-  [20, 25, "ad_mingxing_xie", 5],
-  [26, 30, "ad_nvhai_xie", 6],
-  [31, 34, "ad_mama_xie", 6],
-  [35, 37, "ad_zumu_xie", 6],
-  [38, 40, "ad_baba_xie", 6],
-  [41, 44, "ad_zufu_xie", 6],
-  [45, 49, "ad_mingxing_xie", 6],
-];
-
+/** The outfit gate of a level: its range's set, tested in the shoes list of the range's character. */
 export function outfitGateOf(level: number): OutfitGate | null {
-  const g = GATES.find(([a, b]) => level >= a && level <= b);
-  return g ? { list: g[2], item: g[3] } : null;
+  const r = rangeOf(level);
+  return r ? { list: `ad_${r.word}_xie`, item: r.item } : null;
 }
 
 function layoutOf(level: number): { layout: Layout; choices: (number | null)[] } {
