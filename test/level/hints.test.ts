@@ -1,21 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { component, skeleton, sprite } from "../../bundle/prefabs/_lib";
 import { levelPrefab } from "../../bundle/prefabs/level/_level";
-import type { Node } from "../../src/engine";
 import { registerComponent } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { baselevel } from "../../src/script/game/level/baselevel";
 import type { LevelDesc } from "../../src/script/game/level/leveldesc";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { choose, holdVideos, type OpenLevel, openLevel, SETTLE, slideTo } from "./levelHarness";
+import { choose, holdVideos, type OpenLevel, openLevel, pointers, SETTLE, slideTo } from "./levelHarness";
 
 /** The hand pointers on a button: green or plain. */
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
-}
-
 function pointerMap(o: OpenLevel): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const b of ["btn1", "btn2", "btn3"]) {

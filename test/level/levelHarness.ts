@@ -1,3 +1,4 @@
+import { expect } from "vitest";
 /** Opens one level the way the scene flow does: main and UI layers, the caption bar, then InitData. */
 import type { Node } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
@@ -131,3 +132,22 @@ export function holdVideos(o: OpenLevel): {
 
 /** Seconds until the level's opening has settled (menu up, hint button out). */
 export const SETTLE = 1.6;
+
+/** The hand pointers on a button, "plain" or "green", in child order. */
+export function pointers(btn: Node): string[] {
+  return btn.children
+    .filter((c) => c.name === "muzhi1")
+    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
+}
+
+/** Whether a character's current clip loops. */
+export function looping(o: OpenLevel, who: string): boolean | undefined {
+  return o.skeleton(who).state?.tracks[0]?.loop;
+}
+
+/** A clip's length on a character's skeleton; a clip the skeleton lacks fails the test. */
+export function len(o: OpenLevel, who: string, clip: string): number {
+  const d = o.skeleton(who).findDuration(clip);
+  expect(d, `${who} ${clip}`).toBeGreaterThan(0);
+  return d;
+}

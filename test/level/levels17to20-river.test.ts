@@ -5,7 +5,7 @@ import type { Skeleton } from "../../src/engine/spine/Skeleton";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { LEVEL19 } from "../../src/script/game/level/level19";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, slideTo, text } from "./levelHarness";
+import { advanceTo, choose, type OpenLevel, openLevel, pointers, slideTo, text } from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -248,12 +248,6 @@ describe("level 19: failure returns", () => {
 });
 
 /** The hand pointers on a button. */
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
-}
-
 describe("level 19: the best prop and the hint", () => {
   it("a watched video brings the bridge in at -110 and saves the unlock and treasure 19", async () => {
     const o = await open({ unlocked: false });

@@ -6,7 +6,7 @@ import { LEVEL17 } from "../../src/script/game/level/level17";
 import { LEVEL20 } from "../../src/script/game/level/level20";
 import type { LevelDesc } from "../../src/script/game/level/leveldesc";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import { advanceTo, choose, looping, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -39,10 +39,6 @@ function loopCalls(o: OpenLevel, sound: string): Array<[op: string, time: number
 
 function len(o: OpenLevel, who: string, clip: string): number {
   return o.skeleton(who).findDuration(clip);
-}
-
-function looping(o: OpenLevel, who: string): boolean | undefined {
-  return o.skeleton(who).state?.tracks[0]?.loop;
 }
 
 function shown(o: OpenLevel, names: readonly string[]): string[] {

@@ -1,6 +1,5 @@
 /** Levels 23 and 24: the paparazzo's entrance, the shutter loop and what each choice does to it. */
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import type { baselevel } from "../../src/script/game/level/baselevel";
 import "../../src/script/game/level/level23";
@@ -10,8 +9,11 @@ import {
   advanceTo,
   choose,
   holdVideos,
+  len,
+  looping,
   type OpenLevel,
   openLevel,
+  pointers,
   SETTLE,
   slideTo,
   text,
@@ -65,22 +67,6 @@ function near(got: readonly number[], want: readonly number[], what: string): vo
     expect(got[i]!, what).toBeGreaterThanOrEqual(w - 1e-6);
     expect(got[i]!, what).toBeLessThan(w + 2 * FRAME + 1e-6);
   });
-}
-
-function looping(o: OpenLevel, who: string): boolean | undefined {
-  return o.skeleton(who).state?.tracks[0]?.loop;
-}
-
-function len(o: OpenLevel, who: string, clip: string): number {
-  const d = o.skeleton(who).findDuration(clip);
-  expect(d, `${who} ${clip}`).toBeGreaterThan(0);
-  return d;
-}
-
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
 }
 
 describe.each([23, 24])("level %d: the paparazzo's entrance and the shutter loop", (level) => {

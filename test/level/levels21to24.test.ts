@@ -1,10 +1,20 @@
 /** Levels 21 to 24, the film star's holiday: outcomes, the returns, the hint and the outfit gate. */
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import "../../src/script/game/level/level21";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  len,
+  looping,
+  type OpenLevel,
+  openLevel,
+  pointers,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -36,22 +46,6 @@ function expectAt(got: number | undefined, at: number, what: string): void {
   expect(got, what).toBeDefined();
   expect(got!, what).toBeGreaterThanOrEqual(at - 1e-6);
   expect(got!, what).toBeLessThan(at + 2 * FRAME + 1e-6);
-}
-
-function looping(o: OpenLevel, who: string): boolean | undefined {
-  return o.skeleton(who).state?.tracks[0]?.loop;
-}
-
-function len(o: OpenLevel, who: string, clip: string): number {
-  const d = o.skeleton(who).findDuration(clip);
-  expect(d, `${who} ${clip}`).toBeGreaterThan(0);
-  return d;
-}
-
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
 }
 
 describe("level 21: the star in disguise", () => {

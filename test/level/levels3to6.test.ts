@@ -1,12 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import "../../src/script/game/level/level3";
 import "../../src/script/game/level/level4";
 import "../../src/script/game/level/level5";
 import "../../src/script/game/level/level6";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  type OpenLevel,
+  openLevel,
+  pointers,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -449,12 +457,6 @@ describe("levels 3 to 6: failure return", () => {
 });
 
 /** The hand pointers on a button: green or plain. */
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
-}
-
 function pointerMap(o: OpenLevel): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const b of ["btn1", "btn2", "btn3", "btn4"]) {

@@ -1,6 +1,5 @@
 /** Levels 7, 8, 9, 11 and 12: every prop's outcome, the chains after it and the failure returns. */
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import "../../src/script/game/level/level7";
 import "../../src/script/game/level/level8";
@@ -8,7 +7,17 @@ import "../../src/script/game/level/level9";
 import "../../src/script/game/level/level11";
 import "../../src/script/game/level/level12";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  looping,
+  type OpenLevel,
+  openLevel,
+  pointers,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -393,10 +402,6 @@ function delayOf(o: OpenLevel, who: string, clips: readonly string[], plus = 0):
   return clips.reduce((s, c) => s + o.skeleton(who).findDuration(c), 0) + plus;
 }
 
-function looping(o: OpenLevel, who: string): boolean | undefined {
-  return o.skeleton(who).state?.tracks[0]?.loop;
-}
-
 describe("levels 7-12: failure return", () => {
   it.each(RETURNS)(
     "level $level, btn$btn: back when its reaction (and any added second) is over, caption, then the fail screen",
@@ -477,12 +482,6 @@ describe("levels 7-12: failure return", () => {
 });
 
 /** The hand pointers on a button: green or plain. */
-function pointers(btn: Node): string[] {
-  return btn.children
-    .filter((c) => c.name === "muzhi1")
-    .map((c) => (c.color.r === 0 && c.color.g === 255 ? "green" : "plain"));
-}
-
 describe("levels 7-12: hint pointers", () => {
   it.each([
     [7, { btn1: ["green"] }],
