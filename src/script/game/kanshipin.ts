@@ -49,12 +49,7 @@ export class kanshipin extends BaseView {
     this.clickNode = null;
     if (!this.isTouchEnbale) return true;
     const p = e.getLocation();
-    for (const n of [this.btnshipin, this.btnclose]) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        break;
-      }
-    }
+    this.pickClickNode([this.btnshipin, this.btnclose], p);
     return true;
   }
 

@@ -36,13 +36,7 @@ export class dituview_UI_Down extends BaseView {
 
   override onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
-    for (const b of [this.btnxuanguan, this.btnchengjiu]) {
-      if (b && this.getIsClickNode(b, e.location)) {
-        this.clickNode = b;
-        return true;
-      }
-    }
-    return false;
+    return this.pickClickNode([this.btnxuanguan, this.btnchengjiu], e.location) !== null;
   }
 
   override onTouchEnd(_e: TouchEvent): void {

@@ -113,13 +113,7 @@ export class dressup_list extends BaseView {
     this.clickNode = null;
     const p = e.getLocation();
     const candidates = [this.btnclose, ...PARTS.flatMap((part) => this.items(part))];
-    for (const n of candidates) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
-    return false;
+    return this.pickClickNode(candidates, p) !== null;
   }
 
   override onTouchEnd(_e: TouchEvent): void {

@@ -36,13 +36,7 @@ export class dressup_tool extends BaseView {
   override onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     const p = e.getLocation();
-    for (const n of [this.btnxie, this.btnyifu, this.btnzhuangshi]) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
-    return false;
+    return this.pickClickNode([this.btnxie, this.btnyifu, this.btnzhuangshi], p) !== null;
   }
 
   override onTouchEnd(_e: TouchEvent): void {

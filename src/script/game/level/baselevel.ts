@@ -366,13 +366,7 @@ export abstract class baselevel extends BaseView {
       return true;
     }
     const order = [this.xiayiguan, this.btnok, ...this.buttons, this.close, this.hintButton];
-    for (const n of order) {
-      if (n && this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
-    return false;
+    return this.pickClickNode(order, p) !== null;
   }
 
   override onTouchMoved(e: TouchEvent): void {

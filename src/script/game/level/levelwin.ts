@@ -155,12 +155,7 @@ export class levelwin extends BaseView {
   override onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     if (this.isTouchEnbale) {
-      for (const b of [this.btnshipin, this.btnqueding, this.btnclose, this.btnchongwan]) {
-        if (this.getIsClickNode(b, e.location)) {
-          this.clickNode = b;
-          break;
-        }
-      }
+      this.pickClickNode([this.btnshipin, this.btnqueding, this.btnclose, this.btnchongwan], e.location);
     }
     return true;
   }

@@ -101,12 +101,7 @@ export class youxifail extends BaseView {
   override onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     if (!this.isclick) {
-      for (const b of [this.btntishi, this.btnfangqi]) {
-        if (b && this.getIsClickNode(b, e.location)) {
-          this.clickNode = b;
-          break;
-        }
-      }
+      this.pickClickNode([this.btntishi, this.btnfangqi], e.location);
     }
     // The screen shields everything behind it.
     return true;

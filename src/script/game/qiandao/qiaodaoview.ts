@@ -93,12 +93,7 @@ export class qiaodaoview extends BaseView {
     if (!this.isTouchEnbale) return true;
     const p = e.getLocation();
     const candidates = [this.btnclose, ...(this.items?.children ?? []), ...(this.btns?.children ?? [])];
-    for (const n of candidates) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        break;
-      }
-    }
+    this.pickClickNode(candidates, p);
     return true;
   }
 

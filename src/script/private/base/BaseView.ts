@@ -40,5 +40,15 @@ export class BaseView extends Component {
     if (!node?.inScene) return false;
     return hitTest(node, p);
   }
+  /** The view convention: the first of its nodes, in the view's fixed order, that p hits becomes clickNode. */
+  protected pickClickNode(nodes: ReadonlyArray<Node | null | undefined>, p: Vec2): Node | null {
+    for (const n of nodes) {
+      if (n && this.getIsClickNode(n, p)) {
+        this.clickNode = n;
+        return n;
+      }
+    }
+    return null;
+  }
 }
 registerComponent("BaseView", BaseView);

@@ -99,13 +99,7 @@ export class MainButtonView extends BaseView {
   override onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     const p = e.getLocation();
-    for (const n of [this.map, this.music_on, this.music_off, this.next]) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
-    return false;
+    return this.pickClickNode([this.map, this.music_on, this.music_off, this.next], p) !== null;
   }
 
   override onTouchEnd(_e: TouchEvent): void {
