@@ -1,5 +1,5 @@
 import { characters } from "../../../bundle/characters/index";
-import { clips } from "../../../bundle/clips";
+import { type ClipSpec, clips } from "../../../bundle/clips";
 import type { BundleEmitter, Producer } from "../emit";
 import { buildDressup, buildIcons, type FigureChild } from "./dressup";
 import { buildSkeleton } from "./spine";
@@ -12,17 +12,34 @@ export interface CharacterStats {
   page: [number, number];
 }
 
+/**
+ * A character's skeleton paths: "spine/<word>" and any "spine/<word>_<page>" the clip table
+ * names. Later level pages keep their clips in their own file, so a level downloads only the
+ * clips of its own page.
+ */
+export function characterSkeletonPaths(word: string): string[] {
+  const base = `spine/${word}`;
+  return [base, ...Object.keys(clips).filter((p) => p.startsWith(`${base}_`))];
+}
+
 /** Emits one character's skeleton and layered pictures; returns what it cost. */
 export function produceCharacter(out: BundleEmitter, word: string): CharacterStats {
   const c = characters.find((ch) => ch.word === word);
   if (!c) throw new Error(`unknown character ${word}`);
   const t0 = performance.now();
   const path = `spine/${c.word}`;
-  const sk = buildSkeleton(c, clips[path] ?? {});
-  out.file(`${path}.json`, sk.json);
-  out.file(`${path}.atlas`, sk.atlas);
+  const variants: Record<string, Record<string, ClipSpec>> = {};
+  for (const p of characterSkeletonPaths(c.word)) if (p !== path) variants[p] = clips[p] ?? {};
+  const sk = buildSkeleton(c, clips[path] ?? {}, variants);
   out.file(`spine/${sk.pageName}`, sk.page);
-  out.entry(path, { type: "skeleton", json: `${path}.json`, atlas: `${path}.atlas` });
+  let skeletonBytes = sk.page.length;
+  for (const [p, json] of [[path, sk.json] as const, ...Object.entries(sk.variantJson)]) {
+    // Every skeleton path of one character shares its atlas and page; only the clips differ.
+    out.file(`${p}.json`, json);
+    out.file(`${p}.atlas`, sk.atlas);
+    out.entry(p, { type: "skeleton", json: `${p}.json`, atlas: `${p}.atlas` });
+    skeletonBytes += json.length + sk.atlas.length;
+  }
   const { pictures } = buildDressup(c);
   let dressupBytes = 0;
   for (const p of pictures) {
@@ -36,7 +53,7 @@ export function produceCharacter(out: BundleEmitter, word: string): CharacterSta
   return {
     word: c.word,
     ms: performance.now() - t0,
-    skeletonBytes: sk.json.length + sk.atlas.length + sk.page.length,
+    skeletonBytes,
     dressupBytes,
     page: sk.pageSize,
   };
@@ -44,7 +61,7 @@ export function produceCharacter(out: BundleEmitter, word: string): CharacterSta
 
 export const charactersProducer: Producer = {
   name: "characters",
-  inputs: ["bundle/characters", "bundle/clips.ts", "tools/bundle/characters"],
+  inputs: ["bundle/characters", "bundle/clips", "tools/bundle/characters"],
   produce(out) {
     for (const c of characters) produceCharacter(out, c.word);
   },

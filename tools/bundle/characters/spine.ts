@@ -1,4 +1,4 @@
-import type { ClipSpec } from "../../../bundle/clips";
+import type { ClipSpec } from "../../../bundle/clips/types";
 import { slotParts } from "./figure";
 import { type BoneSpec, bones, type Geometry, geometry } from "./geometry";
 import type { CharacterDescription } from "./model";
@@ -7,6 +7,8 @@ import { encodePng, type Frame, type Placed, renderTrimmed } from "./raster";
 
 export interface SkeletonFiles {
   json: string;
+  /** The same rig with another clip table, by skeleton path (see `characterSkeletonPaths`). */
+  variantJson: Record<string, string>;
   atlas: string;
   page: Uint8Array;
   pageName: string;
@@ -142,7 +144,11 @@ function boneJson(list: BoneSpec[]) {
 }
 
 /** The character's skeleton: setup pose, slots and region attachments, one atlas page, and the clips of its table. */
-export function buildSkeleton(c: CharacterDescription, clipTable: Record<string, ClipSpec>): SkeletonFiles {
+export function buildSkeleton(
+  c: CharacterDescription,
+  clipTable: Record<string, ClipSpec>,
+  variants: Record<string, Record<string, ClipSpec>> = {},
+): SkeletonFiles {
   const g = geometry(c);
   const boneList = bones(c, g);
   const boneByName = new Map(boneList.map((b) => [b.name, b]));
@@ -207,13 +213,16 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
     skinAttachments[part.slot] = entry;
   }
   const slotNames = new Set(slots.map((s) => s.name as string));
-  const animations: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(clipTable)) {
-    const motion = motions[spec.motion];
-    if (!motion) throw new Error(`${c.word}: clip "${name}" uses unknown motion "${spec.motion}"`);
-    animations[name] = animationJson(motion, spec, g, slotNames);
-  }
-  const json = {
+  const animationsOf = (table: Record<string, ClipSpec>): Record<string, unknown> => {
+    const animations: Record<string, unknown> = {};
+    for (const [name, spec] of Object.entries(table)) {
+      const motion = motions[spec.motion];
+      if (!motion) throw new Error(`${c.word}: clip "${name}" uses unknown motion "${spec.motion}"`);
+      animations[name] = animationJson(motion, spec, g, slotNames);
+    }
+    return animations;
+  };
+  const jsonWith = (animations: Record<string, unknown>) => ({
     skeleton: {
       spine: "4.3.00",
       x: frame.x,
@@ -227,9 +236,13 @@ export function buildSkeleton(c: CharacterDescription, clipTable: Record<string,
     slots,
     skins: [{ name: "default", attachments: skinAttachments }],
     animations,
-  };
+  });
+  const variantJson: Record<string, string> = {};
+  for (const [path, table] of Object.entries(variants))
+    variantJson[path] = JSON.stringify(jsonWith(animationsOf(table)));
   return {
-    json: JSON.stringify(json),
+    json: JSON.stringify(jsonWith(animationsOf(clipTable))),
+    variantJson,
     atlas: `${atlasLines.join("\n")}\n`,
     page: encodePng(pw, ph, page),
     pageName: `${c.word}.png`,

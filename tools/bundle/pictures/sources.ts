@@ -9,6 +9,10 @@ import * as levels7to12 from "../../../bundle/pictures/levels/levels7to12.ts";
 import * as levels13to16 from "../../../bundle/pictures/levels/levels13to16.ts";
 import * as levels17to20 from "../../../bundle/pictures/levels/levels17to20.ts";
 import * as levels21to24 from "../../../bundle/pictures/levels/levels21to24.ts";
+import * as levels25to30 from "../../../bundle/pictures/levels/levels25to30.ts";
+import * as levels31to36 from "../../../bundle/pictures/levels/levels31to36.ts";
+import * as levels37to43 from "../../../bundle/pictures/levels/levels37to43.ts";
+import * as levels44to50 from "../../../bundle/pictures/levels/levels44to50.ts";
 import * as scenes from "../../../bundle/pictures/scenes.ts";
 import * as ditu from "../../../bundle/pictures/screens/ditu.ts";
 import * as dressup from "../../../bundle/pictures/screens/dressup.ts";
@@ -32,6 +36,10 @@ export const SOURCES: { file: string; exports: Record<string, unknown> }[] = [
   { file: "bundle/pictures/levels/levels13to16.ts", exports: levels13to16 },
   { file: "bundle/pictures/levels/levels21to24.ts", exports: levels21to24 },
   { file: "bundle/pictures/levels/levels17to20.ts", exports: levels17to20 },
+  { file: "bundle/pictures/levels/levels25to30.ts", exports: levels25to30 },
+  { file: "bundle/pictures/levels/levels31to36.ts", exports: levels31to36 },
+  { file: "bundle/pictures/levels/levels37to43.ts", exports: levels37to43 },
+  { file: "bundle/pictures/levels/levels44to50.ts", exports: levels44to50 },
   { file: "bundle/pictures/screens/xuanguan.ts", exports: xuanguan },
   { file: "bundle/pictures/screens/home.ts", exports: home },
   { file: "bundle/pictures/screens/dressup.ts", exports: dressup },

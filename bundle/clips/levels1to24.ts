@@ -18,15 +18,11 @@
  *   level 20:    "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing
  *   level 21, 23, 24: "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing,
  *                "gouzai" (the paparazzo) -> spine/baba
- * To add a clip, add one line under its skeleton.
+ * To add a clip, add one line under its skeleton. Later pages keep their own files beside this one.
  */
-export interface ClipSpec {
-  motion: string;
-  duration: number;
-  loop: boolean;
-}
+import type { ClipTable } from "./types";
 
-export const clips: Record<string, Record<string, ClipSpec>> = {
+export const clips1to24: ClipTable = {
   "spine/nvhai": {
     idle: { motion: "idle", duration: 2, loop: true },
     // home screen: the girl who tells the story walks up to the title and then waves
