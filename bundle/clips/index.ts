@@ -6,8 +6,8 @@
 import { clips1to24 } from "./levels1to24";
 import { clips25to30 } from "./levels25to30";
 import { clips31to36 } from "./levels31to36";
-import { clips37to43 } from "./levels37to43";
-import { clips44to50 } from "./levels44to50";
+import { clips37to45 } from "./levels37to45";
+import { clips46to50 } from "./levels46to50";
 import type { ClipSpec, ClipTable } from "./types";
 
 export type { ClipSpec, ClipTable } from "./types";
@@ -31,6 +31,6 @@ export const clips: ClipTable = mergeClipTables(
   clips1to24,
   clips25to30,
   clips31to36,
-  clips37to43,
-  clips44to50,
+  clips37to45,
+  clips46to50,
 );

@@ -11,8 +11,8 @@ import * as levels17to20 from "../../../bundle/pictures/levels/levels17to20.ts";
 import * as levels21to24 from "../../../bundle/pictures/levels/levels21to24.ts";
 import * as levels25to30 from "../../../bundle/pictures/levels/levels25to30.ts";
 import * as levels31to36 from "../../../bundle/pictures/levels/levels31to36.ts";
-import * as levels37to43 from "../../../bundle/pictures/levels/levels37to43.ts";
-import * as levels44to50 from "../../../bundle/pictures/levels/levels44to50.ts";
+import * as levels37to45 from "../../../bundle/pictures/levels/levels37to45.ts";
+import * as levels46to50 from "../../../bundle/pictures/levels/levels46to50.ts";
 import * as scenes from "../../../bundle/pictures/scenes.ts";
 import * as ditu from "../../../bundle/pictures/screens/ditu.ts";
 import * as dressup from "../../../bundle/pictures/screens/dressup.ts";
@@ -38,8 +38,8 @@ export const SOURCES: { file: string; exports: Record<string, unknown> }[] = [
   { file: "bundle/pictures/levels/levels17to20.ts", exports: levels17to20 },
   { file: "bundle/pictures/levels/levels25to30.ts", exports: levels25to30 },
   { file: "bundle/pictures/levels/levels31to36.ts", exports: levels31to36 },
-  { file: "bundle/pictures/levels/levels37to43.ts", exports: levels37to43 },
-  { file: "bundle/pictures/levels/levels44to50.ts", exports: levels44to50 },
+  { file: "bundle/pictures/levels/levels37to45.ts", exports: levels37to45 },
+  { file: "bundle/pictures/levels/levels46to50.ts", exports: levels46to50 },
   { file: "bundle/pictures/screens/xuanguan.ts", exports: xuanguan },
   { file: "bundle/pictures/screens/home.ts", exports: home },
   { file: "bundle/pictures/screens/dressup.ts", exports: dressup },
