@@ -18,6 +18,7 @@ import type {
   ClipPlay,
   LevelDesc,
   LoopCue,
+  NodeMove,
   NodeToggle,
   OutcomeDesc,
   SoundCue,
@@ -412,6 +413,8 @@ export abstract class baselevel extends BaseView {
 
   private buttonTap(k: number): void {
     const btn = this.buttons[k]!;
+    const pick = this.desc.pickSounds?.[(k + 1) as 1 | 2 | 3 | 4];
+    if (pick) this.sound(pick);
     this.clickFeedback(btn);
     if (k === 0 && this.family.baowu !== null && btn.getChildByName(VIDEO_BADGE)) {
       this.unlockBestProp(btn);
@@ -533,6 +536,8 @@ export abstract class baselevel extends BaseView {
     const ding = this.desc.rightSound === undefined ? RIGHT_SOUND : this.desc.rightSound;
     if (ding) this.sound(ding);
     if (k === 1) DataManager.isZhengQue = true;
+    const flag = this.desc.outfitFlag;
+    if (flag) DataManager[flag] = k === 1 ? 1 : 2;
     this.ToolOut(this.tools[b]);
     if (this.Eft) this.Eft.active = true;
     if (this.slider) this.slider.node.active = false;
@@ -547,6 +552,7 @@ export abstract class baselevel extends BaseView {
     this.isgameover = true;
     this.play(o.clips, false);
     this.toggle(o.nodes);
+    this.move(o.moves);
     this.cues(o.sounds, o.loops);
     this.later(o);
     this.onOutcome(k);
@@ -560,6 +566,7 @@ export abstract class baselevel extends BaseView {
     if (this.family.gate === "strict" || !this.istishi) EventManager._isTouchEnbale = false;
     this.play(o.clips, false);
     this.toggle(o.nodes);
+    this.move(o.moves);
     for (const w of o.watch ?? []) this.watch(w);
     this.cues(o.sounds, o.loops);
     this.later(o);
@@ -571,6 +578,7 @@ export abstract class baselevel extends BaseView {
       this.scheduleOnce(() => {
         this.play(step.clips ?? [], false);
         this.toggle(step.nodes);
+        this.move(step.moves);
         for (const w of step.watch ?? []) this.watch(w);
       }, step.at);
     }
@@ -604,6 +612,7 @@ export abstract class baselevel extends BaseView {
       // A right choice made meanwhile (possible after a hint) keeps its animation and caption.
       if (this.isgameover) return;
       this.toggle(follow.nodes);
+      this.move(follow.moves);
       sk.setAnimation(w.idle, true);
       this.play(follow.alongside ?? [], true);
       if (follow.failureReturn) this.failureReturn();
@@ -689,17 +698,27 @@ export abstract class baselevel extends BaseView {
     }
   }
 
+  private move(moves: readonly NodeMove[] | undefined): void {
+    for (const m of moves ?? []) {
+      const n = this.find(m.node);
+      if (!n) continue;
+      if (m.x !== undefined) n.x = m.x;
+      if (m.by !== undefined) n.x += m.by;
+    }
+  }
+
   protected sound(path: string): void {
     SoundManager.getInstance().playEffect(path);
   }
 
   private cues(sounds: readonly SoundCue[] | undefined, loops: readonly LoopCue[] | undefined): void {
+    // Without a time a cue plays in this tap; a time of 0 is the next frame.
     for (const s of sounds ?? []) {
-      if (!s.at) this.sound(s.sound);
+      if (s.at === undefined) this.sound(s.sound);
       else this.scheduleOnce(() => this.sound(s.sound), s.at);
     }
     for (const l of loops ?? []) {
-      if (!l.at) this.startLoop(l);
+      if (l.at === undefined) this.startLoop(l);
       else this.scheduleOnce(() => this.startLoop(l), l.at);
     }
   }

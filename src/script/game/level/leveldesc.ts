@@ -14,21 +14,32 @@ export interface ClipPlay {
   clear?: boolean;
 }
 
-/** A one-shot sound at `at` seconds (0: at once). */
+/** A one-shot sound `at` seconds later: at once without `at`, in the next frame with 0. */
 export interface SoundCue {
   sound: string;
   at?: number;
 }
+
+/** A node (found anywhere below the level root) put at `x`, or moved by `by` from where it stands. */
+export interface NodeMove {
+  node: string;
+  x?: number;
+  by?: number;
+}
+
+/** The outfit flags of DataManager: which of two outfits a family member wears at the party. */
+export type OutfitFlag = "aimiyifu" | "mamayifu" | "babayifu" | "yeyeyifu" | "nainaiyifu" | "mingxingyifu";
 
 /** Steps of an outcome that come later than the OK release. */
 export interface LaterStep {
   at: number;
   clips?: ClipPlay[];
   nodes?: NodeToggle;
+  moves?: NodeMove[];
   watch?: WatcherName[];
 }
 
-/** A looping sound started at `at` and stopped `stopAfter` later; the stop is never dropped. */
+/** A looping sound started at `at` (as a SoundCue's) and stopped `stopAfter` later; the stop is never dropped. */
 export interface LoopCue {
   sound: string;
   at?: number;
@@ -48,6 +59,7 @@ export interface OutcomeDesc {
   sounds?: SoundCue[];
   loops?: LoopCue[];
   nodes?: NodeToggle;
+  moves?: NodeMove[];
   /** The watchers called after a wrong choice's reactions started, in this order. */
   watch?: WatcherName[];
   /** Steps timed from the OK release (dropped with the other pending steps where OK drops them). */
@@ -70,8 +82,9 @@ export interface FollowUp {
   plus?: number;
   /** The failure return (caption back, the fail screen) rather than only the opening idle. */
   failureReturn?: boolean;
-  /** Put back with the return (nodes a reaction showed). */
+  /** Put back with the return (nodes a reaction showed or moved). */
   nodes?: NodeToggle;
+  moves?: NodeMove[];
   /**
    * Other characters' opening idles, put back at the same moment as the watched one's, for a
    * level whose one return restores everybody (the watched skeleton's idle is the watcher's).
@@ -116,6 +129,10 @@ export interface LevelDesc {
   nextLevelStops?: string[];
   /** The hint button keeps to the left screen edge (level 2). */
   hintAlignLeft?: boolean;
+  /** A sound a button plays before its click on every tap, by button number (1 = btn1). */
+  pickSounds?: Partial<Record<1 | 2 | 3 | 4, string>>;
+  /** The flag a right choice records: 1 for the best prop (choice 1), 2 for the other right one. */
+  outfitFlag?: OutfitFlag;
   /** Target mark of each button's prop; "EndPos<k>" unless given. */
   marks?: string[];
   /** Overrides of the family tables, for a level that departs from them. */
