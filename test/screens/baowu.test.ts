@@ -4,19 +4,17 @@ import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneManager";
 import { BAOWU_PAUSE, dituview_baowu } from "../../src/script/game/ditu/baowu";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
 import { Harness } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
   GameMain.firstScene = firstScene;
 });
-
-const jixu = () => LoaderLayer.getInstance().getLayer().findDeep("jixu");
 
 /** The whole game started straight into the treasure room with these treasures found. */
 async function openRoom(found: readonly number[], opts: { language?: "en" | "zh"; room?: PrefabNode } = {}) {
@@ -28,8 +26,7 @@ async function openRoom(found: readonly number[], opts: { language?: "en" | "zh"
     fixtures: opts.room ? { prefabs: { "prefabs/ditu/baowu": opts.room } } : undefined,
   });
   await h.bootGame();
-  await h.until(() => jixu()?.active === true && jixu()!.scale >= 1, 5, "the continue button");
-  await h.tap(jixu()!);
+  await tapContinue(h);
   const view = MainLayer.getInstance().getLayer().getComponentInChildren(dituview_baowu)!;
   expect(view).not.toBeNull();
   const treasure = (n: number) => h.get(`baowu_${n}`);

@@ -5,17 +5,14 @@ import downPrefab from "../../bundle/prefabs/ditu/dituview_UI_Down.ts";
 import upPrefab from "../../bundle/prefabs/ditu/dituview_UI_Up.ts";
 import type { Node } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
-import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
-import { SceneManager } from "../../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
 import type { dituview } from "../../src/script/game/ditu/dituview";
 import type { dituview_UI_Down } from "../../src/script/game/ditu/dituview_UI_Down";
 import type { dituview_UI_Up } from "../../src/script/game/ditu/dituview_UI_Up";
-import { GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
-import { Harness, type HarnessOptions } from "../harness/Harness";
+import type { HarnessOptions } from "../harness/Harness";
+import { enterScene, type Shell, startShell as startGameShell } from "../harness/scenes";
 
 /** The map's own prefabs, laid over the bundle so the tests see this tree's versions. */
 export const DITU_PREFABS: Record<string, PrefabNode> = {
@@ -24,36 +21,14 @@ export const DITU_PREFABS: Record<string, PrefabNode> = {
   "prefabs/ditu/dituview_UI_Up": upPrefab,
 };
 
-const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading");
-const jixu = () => loading()?.findDeep("jixu") ?? null;
+export { enterScene, type Shell };
 
-/** Changes scene and taps the loading view's continue button. */
-export async function enterScene(h: Harness, scene: number): Promise<void> {
-  SceneManager.getInstance().changeScene(scene);
-  await h.until(() => jixu()?.active === true && (jixu()?.scale ?? 0) >= 1, 10, "the continue button");
-  await h.tap(jixu()!);
-  await h.until(() => loading() === null, 5, "the loading view to go");
-}
-
-export interface Shell {
-  h: Harness;
-  gm: GameMain;
-}
-
-/** The game shell started without its logo scene, ready for a scene change. */
-export async function startShell(opts: HarnessOptions = {}): Promise<Shell> {
-  GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
-  const h = await Harness.create({
+/** The game shell with the map's prefabs, started and ready for a scene change. */
+export function startShell(opts: HarnessOptions = {}): Promise<Shell> {
+  return startGameShell({
     ...opts,
     fixtures: { ...opts.fixtures, prefabs: { ...DITU_PREFABS, ...opts.fixtures?.prefabs } },
   });
-  const canvas = new (await import("../../src/engine")).Node("Canvas");
-  const gm = canvas.addComponent(GameMain);
-  h.root.addChild(canvas);
-  await h.until(() => gm.isStarted && GameXinXiLayer.getInstance().getXinXiView() !== null, 5, "start-up");
-  await h.frames(2);
-  SceneManager.getInstance().loadingCallBackEnd(true);
-  return { h, gm };
 }
 
 export interface OpenMap extends Shell {

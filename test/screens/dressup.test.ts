@@ -32,12 +32,12 @@ import type { dressup_tool } from "../../src/script/game/dressup/dressup_tool";
 import { COUNT_TIME } from "../../src/script/game/GameXinXiView";
 import { levelinfo } from "../../src/script/game/level/levelinfo";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
 import { Harness, type HarnessOptions } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -52,9 +52,6 @@ const BUTTON: Record<Part, "btnxie" | "btnyifu" | "btnzhuangshi"> = {
   zhuangshi: "btnzhuangshi",
 };
 
-const loadingView = () => LoaderLayer.getInstance().getLayer().getChildByName("loading");
-const jixu = () => loadingView()?.findDeep("jixu") ?? null;
-
 /**
  * A scene change as the player goes through it: the loading view, then its continue button.
  * Resolves with the time at which the scene's views had been placed (and so had entered).
@@ -64,9 +61,7 @@ async function enterScene(h: Harness, scene: number): Promise<number> {
   const main = MainLayer.getInstance().getLayer();
   await h.until(() => main.children.length > 0, 10, "the scene's views");
   const placed = h.time;
-  await h.until(() => jixu()?.active === true && (jixu()?.scale ?? 0) >= 1, 10, "the continue button");
-  await h.tap(jixu()!);
-  await h.until(() => loadingView() === null, 5, "the loading view to go");
+  await tapContinue(h);
   return placed;
 }
 

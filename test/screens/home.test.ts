@@ -7,6 +7,7 @@ import { kaichang, START_DELAY, TITLE_LOOP, TITLE_OPENING } from "../../src/scri
 import "../../src/script/game/manhuaview";
 import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { Harness } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 /** The home screen on its own, with scene changes recorded instead of made. */
 async function home(opts: { store?: Record<string, string>; language?: "zh" | "en" } = {}) {
@@ -120,8 +121,7 @@ describe("home screen in the running game", () => {
       5,
       "home",
     );
-    await h.until(() => jixu()?.activeInHierarchy === true && jixu()!.scale >= 1, 5, "continue");
-    await h.tap(jixu()!);
+    await tapContinue(h);
     await h.until(() => h.find("biaoti")?.active === true, 1, "the title");
   }
 

@@ -7,13 +7,13 @@ import { WIN_PREFAB } from "../../src/script/game/level/levelrules";
 import { levelwin, WIN_SOUND } from "../../src/script/game/level/levelwin";
 import { nextMove, videoMultiplier } from "../../src/script/game/level/levelwinrules";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
 import { Harness, type HarnessOptions } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 const HOUSE = "REFLECT_TYPE_showInterstitialZiJia";
 const NETWORK = "REFLECT_TYPE_showInterstitial";
@@ -29,18 +29,8 @@ async function bootLevel(n: number, opts: HarnessOptions = {}): Promise<Harness>
   const h = await Harness.create({ ...opts, store: { gold: "0", HeighLevel: String(n + 1), ...opts.store } });
   DataManager.CurrLevel = n;
   await h.bootGame();
-  await passLoading(h);
+  await tapContinue(h);
   return h;
-}
-
-async function passLoading(h: Harness): Promise<void> {
-  await h.frames(2);
-  SceneManager.getInstance().loadingCallBackEnd(true);
-  await h.until(
-    () => LoaderLayer.getInstance().getLayer().getChildByName("loading") === null,
-    15,
-    "the scene's start",
-  );
 }
 
 interface Win {

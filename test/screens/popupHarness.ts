@@ -6,6 +6,7 @@ import { GameMain } from "../../src/script/private/layer/GameMain";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { Harness, type HarnessOptions } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 /** A view below a popup that would own every touch it is offered, so leaks show. */
 export class PopupBelow extends BaseView {
@@ -28,8 +29,7 @@ export async function bootOnMap(opts: HarnessOptions = {}) {
   const gm = canvas.addComponent(GameMain);
   h.root.addChild(canvas);
   await h.until(() => gm.isStarted, 2, "start-up");
-  await h.frames(3);
-  SceneManager.getInstance().loadingCallBackEnd(true);
+  await tapContinue(h);
   SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_DITU);
   const xinxi = GameXinXiLayer.getInstance().getXinXiView()!;
   xinxi.changeScene();

@@ -6,10 +6,10 @@ import { dituview_xuanguan, START_DELAY } from "../../src/script/game/ditu/dituv
 import { TagView } from "../../src/script/private/base/TagView";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { BG_MUSIC, FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
 import { Harness } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -17,13 +17,6 @@ afterEach(() => {
 });
 
 const scene = () => SceneManager.getInstance().getCurrentScene();
-const jixu = () => LoaderLayer.getInstance().getLayer().findDeep("jixu");
-
-/** Past the loading view's continue button, as the player would be. */
-async function pastLoading(h: Harness): Promise<void> {
-  await h.until(() => jixu()?.active === true && jixu()!.scale >= 1, 5, "the continue button");
-  await h.tap(jixu()!);
-}
 
 /** The whole game started straight into the level select with this progress. */
 async function openSelect(high: number, curr: number, language: "en" | "zh" = "en") {
@@ -32,7 +25,7 @@ async function openSelect(high: number, curr: number, language: "en" | "zh" = "e
   // The level last started is kept for the run only.
   DataManager.CurrLevel = curr;
   await h.bootGame();
-  await pastLoading(h);
+  await tapContinue(h);
   const view = MainLayer.getInstance().getLayer().getComponentInChildren(dituview_xuanguan)!;
   expect(view).not.toBeNull();
   const level = (n: number) => view.levels[n - 1]!;
@@ -135,7 +128,7 @@ describe("tapping a level", () => {
     expect(DataManager.CurrLevel).toBe(5);
     await h.seconds(START_DELAY);
     expect([scene(), DataManager.CurrLevel, DataManager.HeighLevel]).toEqual([SCENE_TYPE.LEVEL3, 3, 5]);
-    await pastLoading(h);
+    await tapContinue(h);
     expect(
       MainLayer.getInstance()
         .getLayer()
@@ -161,7 +154,7 @@ describe("tapping a level", () => {
     await h.tap(level(49));
     await h.seconds(START_DELAY + 0.05);
     expect(scene()).toBe(SCENE_TYPE.LEVEL49);
-    await pastLoading(h);
+    await tapContinue(h);
     expect(h.logs.some((l) => l.includes('could not load "prefabs/level/level49"'))).toBe(true);
     expect(h.logs.some((l) => l.includes("no level49.InitData"))).toBe(true);
     // The level scene's button bar still leads back to the map.
@@ -181,7 +174,7 @@ describe("the back button of the level select and the treasure room", () => {
     GameMain.firstScene = type;
     const h = await Harness.create();
     await h.bootGame();
-    await pastLoading(h);
+    await tapContinue(h);
     const back = h.get("btnFanHui");
     // In the top right corner of the screen, over the full-screen view below it, and it answers first.
     expect(back.activeInHierarchy).toBe(true);

@@ -9,13 +9,13 @@ import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { EffectLayer } from "../../src/script/private/layer/EffectLayer";
 import { EventLayer } from "../../src/script/private/layer/EventLayer";
 import { COIN_IN_TIME, COIN_OUT_TIME, COIN_STAGGER, GameMain } from "../../src/script/private/layer/GameMain";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { LEAVE_DELAY } from "../../src/script/private/layer/MainButtonView";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { SoundManager } from "../../src/script/private/manager/SoundManager";
 import { Harness, type HarnessOptions } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -49,11 +49,9 @@ async function boot(opts: HarnessOptions = {}, first: number = SCENE_TYPE.SCENE_
   });
   h.root.addChild(canvas);
   await h.until(() => gm.isStarted, 2, "start-up");
-  // Past the loading view's continue button, as the player would be.
-  const loader = LoaderLayer.getInstance().getLayer();
-  await h.frames(3);
-  SceneManager.getInstance().loadingCallBackEnd(true);
-  if (first === SCENE_TYPE.SCENE_TYPE_INIT) expect(loader.getChildByName("loading")).toBeNull();
+  // Past the loading view's continue button, as the player would be; the logo goes on by itself.
+  if (first === SCENE_TYPE.SCENE_TYPE_INIT) await tapContinue(h);
+  else await h.frames(3);
   const xinxi = GameXinXiLayer.getInstance().getXinXiView()!;
   const bar = ButtonLayer.getInstance().getMainButtonView()!;
   return { h, gm, canvas, xinxi, bar, textsAtStart };

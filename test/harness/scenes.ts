@@ -1,0 +1,70 @@
+/**
+ * Scenes entered the way a player enters them: a scene change, the loading view, then a real
+ * tap on its continue button. A gate left shut shows up here as a continue that never takes.
+ */
+import { Node } from "../../src/engine";
+import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
+import { SceneManager } from "../../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
+import { GameMain } from "../../src/script/private/layer/GameMain";
+import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
+import { Harness, type HarnessOptions } from "./Harness";
+
+/** The loading view while one is up. */
+export function loadingView(): Node | null {
+  const loader = LoaderLayer.getInstance();
+  return loader.hasLayer() ? loader.getLayer().getChildByName("loading") : null;
+}
+
+/** The loading view's continue button, shown or not. */
+export function continueButton(): Node | null {
+  return loadingView()?.findDeep("jixu") ?? null;
+}
+
+/**
+ * Waits until the loading view's continue button has popped in and come to rest, taps it,
+ * and waits until the loading view has gone. Fails when the tap does not take.
+ */
+export async function tapContinue(h: Harness, maxSeconds = 15): Promise<void> {
+  const atRest = () => {
+    const b = continueButton();
+    return (
+      b?.activeInHierarchy === true && h.director.tweens.countFor(b) === 0 && b.scaleX === 1 && b.scaleY === 1
+    );
+  };
+  await h.until(atRest, maxSeconds, "the continue button");
+  await h.tap(continueButton()!);
+  await h.until(() => loadingView() === null, 5, "the loading view to go after continue was tapped");
+}
+
+/** Changes to the scene and goes in by the loading view's continue button. */
+export async function enterScene(h: Harness, scene: number, maxSeconds = 15): Promise<void> {
+  SceneManager.getInstance().changeScene(scene);
+  await tapContinue(h, maxSeconds);
+}
+
+export interface Shell {
+  h: Harness;
+  gm: GameMain;
+  canvas: Node;
+}
+
+/**
+ * The game's start-up on "Canvas" going to a scene without prefabs (not the logo), passed by
+ * its continue button: the bars are up and the game waits for a scene change.
+ */
+export async function startShell(opts: HarnessOptions = {}): Promise<Shell> {
+  const first = GameMain.firstScene;
+  GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
+  try {
+    const h = await Harness.create(opts);
+    const canvas = new Node("Canvas");
+    const gm = canvas.addComponent(GameMain);
+    h.root.addChild(canvas);
+    await h.until(() => gm.isStarted && GameXinXiLayer.getInstance().getXinXiView() !== null, 5, "start-up");
+    await tapContinue(h);
+    return { h, gm, canvas };
+  } finally {
+    GameMain.firstScene = first;
+  }
+}
