@@ -212,6 +212,7 @@ export abstract class baselevel extends BaseView {
     this.DiListVisible(false);
     if (this.close) this.close.active = false;
     this.play(this.desc.start ?? [], true);
+    for (const l of this.desc.startLoops ?? []) this.startLoop(l);
     for (const e of this.desc.entrances ?? []) {
       this.scheduleOnce(() => {
         this.toggle({ show: e.show });
@@ -340,14 +341,15 @@ export abstract class baselevel extends BaseView {
       .start();
   }
 
-  private allToolsOut(): void {
+  /** Every prop off the track; a level may clear the track its own way after a wrong choice. */
+  protected propsOff(_afterWrongChoice: boolean): void {
     for (const t of this.tools) this.ToolOut(t);
   }
 
-  private menuBack(): void {
+  private menuBack(afterWrongChoice = false): void {
     this.DaoJuListVisible(true);
     this.DiListVisible(false);
-    this.allToolsOut();
+    this.propsOff(afterWrongChoice);
   }
 
   // ---- touches --------------------------------------------------------------------
@@ -553,7 +555,7 @@ export abstract class baselevel extends BaseView {
     this.play(o.clips, false);
     this.toggle(o.nodes);
     this.move(o.moves);
-    this.cues(o.sounds, o.loops);
+    this.cues(o.sounds, o.loops, o.stopLoops);
     this.later(o);
     this.onOutcome(k);
     this.openNextLevel();
@@ -561,14 +563,14 @@ export abstract class baselevel extends BaseView {
 
   private wrongChoice(k: number): void {
     const o = this.outcomeOf(k);
-    this.menuBack();
+    this.menuBack(true);
     this.caption(`daoju${k}juqing${this.level}`);
     if (this.family.gate === "strict" || !this.istishi) EventManager._isTouchEnbale = false;
     this.play(o.clips, false);
     this.toggle(o.nodes);
     this.move(o.moves);
     for (const w of o.watch ?? []) this.watch(w);
-    this.cues(o.sounds, o.loops);
+    this.cues(o.sounds, o.loops, o.stopLoops);
     this.later(o);
     this.onOutcome(k);
   }
@@ -711,7 +713,12 @@ export abstract class baselevel extends BaseView {
     SoundManager.getInstance().playEffect(path);
   }
 
-  private cues(sounds: readonly SoundCue[] | undefined, loops: readonly LoopCue[] | undefined): void {
+  private cues(
+    sounds: readonly SoundCue[] | undefined,
+    loops: readonly LoopCue[] | undefined,
+    stops: readonly string[] = [],
+  ): void {
+    for (const name of stops) this.stopLoop(name);
     // Without a time a cue plays in this tap; a time of 0 is the next frame.
     for (const s of sounds ?? []) {
       if (s.at === undefined) this.sound(s.sound);
@@ -727,7 +734,8 @@ export abstract class baselevel extends BaseView {
   protected startLoop(l: LoopCue): void {
     SoundManager.getInstance().playLoopEffect(l.sound);
     this.loopsOn.add(l.sound);
-    this.scheduleOnce(() => this.stopLoop(l.sound), l.stopAfter, { keep: true });
+    if (l.stopAfter !== undefined)
+      this.scheduleOnce(() => this.stopLoop(l.sound), l.stopAfter, { keep: true });
   }
 
   protected stopLoop(name: string): void {

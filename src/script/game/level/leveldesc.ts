@@ -39,11 +39,15 @@ export interface LaterStep {
   watch?: WatcherName[];
 }
 
-/** A looping sound started at `at` (as a SoundCue's) and stopped `stopAfter` later; the stop is never dropped. */
+/**
+ * A looping sound started at `at` (as a SoundCue's) and stopped `stopAfter` later; the stop is
+ * never dropped. Without `stopAfter` it lives until an outcome's `stopLoops` names it or the
+ * level goes.
+ */
 export interface LoopCue {
   sound: string;
   at?: number;
-  stopAfter: number;
+  stopAfter?: number;
 }
 
 /** Nodes to show or hide (found anywhere below the level root). */
@@ -58,6 +62,8 @@ export interface OutcomeDesc {
   /** Sounds timed from the OK release. A right choice's "game1/tongguan2" is the family's. */
   sounds?: SoundCue[];
   loops?: LoopCue[];
+  /** Loops of the level stopped at the OK release (a buzz that lives until the right choice). */
+  stopLoops?: string[];
   nodes?: NodeToggle;
   moves?: NodeMove[];
   /** The watchers called after a wrong choice's reactions started, in this order. */
@@ -117,6 +123,8 @@ export interface LevelDesc {
   idles?: ClipPlay[];
   /** Clips started by InitData at once. */
   start?: ClipPlay[];
+  /** Loops started by InitData at once. */
+  startLoops?: LoopCue[];
   entrances?: EntranceDesc[];
   /** By choice number. */
   outcomes: Partial<Record<1 | 2 | 3 | 4, OutcomeDesc>>;
