@@ -154,7 +154,8 @@ export class SceneMirror {
   private destroyTree(cc: Container): void {
     const v = this.viewOf.get(cc);
     if (!v) return;
-    for (let i = v.contentCount; i < cc.children.length; i++) this.destroyTree(cc.children[i]!);
+    // A destroyed container leaves its parent's list: walk a copy, or every second child is missed.
+    for (const k of cc.children.slice(v.contentCount)) this.destroyTree(k);
     for (const d of v.drawers) d.destroy();
     if (this.views.get(v.node.id) === v) this.views.delete(v.node.id);
     if (this.rootView === v) this.rootView = null;

@@ -122,6 +122,24 @@ describe("SceneMirror drawing order and lifetime", () => {
     expect(mirror.viewCount).toBe(before - 2);
   });
 
+  it.each([
+    { what: "a removed subtree", drop: (wide: Node) => wide.destroy() },
+    { what: "the old scene", drop: () => Director.current.runScene(new Node("Next")) },
+  ])("destroys every container of $what, however many children a node has", ({ drop }) => {
+    const wide = child(root, "wide");
+    for (let i = 0; i < 5; i++) child(child(wide, `w${i}`), `w${i}leaf`);
+    mirror.sync(root);
+    expect(mirror.viewCount).toBe(12);
+    const containers = [wide, ...wide.children, ...wide.children.map((c) => c.children[0]!)].map(
+      (n) => mirror.containerOf(n)!,
+    );
+    drop(wide);
+    mirror.sync(Director.current.scene);
+    expect(containers.filter((c) => !c.destroyed).map((c) => c.label)).toEqual([]);
+    // Only one scene root is left drawn either way.
+    expect(mirror.viewCount).toBe(1);
+  });
+
   it("drops the old scene when another runs", () => {
     mirror.sync(root);
     const old = mirror.containerOf(root)!;
