@@ -96,7 +96,8 @@ export abstract class baselevel extends BaseView {
 
   // ---- description access ----------------------------------------------------------------
 
-  protected get family(): FamilyParams {
+  /** What the level shares with the family but sets to its own value (buttons' choices, best prop, gate). */
+  get family(): Readonly<FamilyParams> {
     if (!this._family) this._family = { ...familyOf(this.desc.level), ...this.desc.family };
     return this._family;
   }
@@ -425,11 +426,16 @@ export abstract class baselevel extends BaseView {
     this.selectProp(k);
   }
 
+  /** The name of the target mark of button k's prop. */
+  markName(k: number): string {
+    return this.desc.marks?.[k] ?? `EndPos${k + 1}`;
+  }
+
   /** The prop of button k onto the track; a button without a choice past the third only swaps the panels. */
   private selectProp(k: number): void {
     const hasProp = k < 3 || this.family.choices[k] != null;
     if (hasProp) {
-      this.EndPos = this.find(this.desc.marks?.[k] ?? `EndPos${k + 1}`);
+      this.EndPos = this.find(this.markName(k));
       this.StartPos = this.family.entryX[k] ?? 285;
     }
     this.DaoJuListVisible(false);
