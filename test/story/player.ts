@@ -12,11 +12,11 @@ import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
 import type { dituview_xuanguan } from "../../src/script/game/ditu/dituview_xuanguan";
 import { type baselevel, captionBar } from "../../src/script/game/level/baselevel";
 import { isRightChoice } from "../../src/script/game/level/levelrules";
-import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import type { Harness } from "../harness/Harness";
+import { tapContinue } from "../harness/scenes";
 
 /** Engine seconds a step may take before the player calls it stuck. */
 const PATIENCE = 30;
@@ -49,7 +49,6 @@ export interface LevelRecord {
 }
 
 const scene = () => SceneManager.getInstance().getCurrentScene();
-const loadingView = () => LoaderLayer.getInstance().getLayer().getChildByName("loading");
 const BUTTONS = ["btn1", "btn2", "btn3", "btn4"] as const;
 const POPUPS = ["youxifail", "level_over1", "level_over2", "levelwin"] as const;
 
@@ -145,12 +144,7 @@ export class StoryPlayer {
   /** Waits for a scene's loading view and presses its continue button. */
   async throughLoading(type: number): Promise<void> {
     await this.h.until(() => scene() === type, PATIENCE, `scene ${type}`);
-    await this.tapFor(
-      () => loadingView()?.findDeep("jixu") ?? null,
-      "the loading view's continue",
-      () => loadingView() === null,
-      "the loading view to go",
-    );
+    await tapContinue(this.h, PATIENCE);
   }
 
   /** Boots the game and walks from the home screen to the level select. */
