@@ -1,4 +1,4 @@
-import { Director, type Node } from "../engine";
+import { Director, Mat2D, type Node } from "../engine";
 import type { BootContext } from "./boot";
 import { registerSnapshot, sceneNameForTests, takeSnapshot } from "./hooks";
 import type { SceneChangeFigures } from "./sceneChangeProbe";
@@ -9,6 +9,8 @@ export interface NodeInfo {
   activeInHierarchy: boolean;
   /** The node's content rectangle on the page, in CSS pixels (its screen bounding box). */
   rect: { x: number; y: number; width: number; height: number };
+  /** The same without the node's own rotation: where a wobbling or spinning node lies at rest. */
+  box: { x: number; y: number; width: number; height: number };
 }
 
 /** The automation hook test builds put on window.__game. */
@@ -80,9 +82,9 @@ declare global {
 export function installAutomation(ctx: BootContext): void {
   const { director, canvas, loop, renderer } = ctx;
 
-  const info = (n: Node): NodeInfo => {
+  /** The page rectangle (CSS pixels) that bounds the node's content rect under matrix m. */
+  const pageRect = (n: Node, m: Mat2D): NodeInfo["rect"] => {
     const s = director.screen;
-    const m = n.worldMatrix();
     const left = -n.anchorX * n.width;
     const bottom = -n.anchorY * n.height;
     const box = canvas.getBoundingClientRect();
@@ -106,11 +108,18 @@ export function installAutomation(ctx: BootContext): void {
       x1 = Math.max(x1, x);
       y1 = Math.max(y1, y);
     }
+    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  };
+
+  const info = (n: Node): NodeInfo => {
+    // A wobble turns only the node itself: leaving its own angle out gives where it rests.
+    const still = Mat2D.fromTRS(n.x, n.y, 0, n.scaleX, n.scaleY);
     return {
       name: n.name,
       active: n.active,
       activeInHierarchy: n.activeInHierarchy,
-      rect: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
+      rect: pageRect(n, n.worldMatrix()),
+      box: pageRect(n, n.parent ? n.parent.worldMatrix().multiply(still) : still),
     };
   };
 

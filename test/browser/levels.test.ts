@@ -47,7 +47,8 @@ async function settled(page: Page, name: string, width: number): Promise<void> {
   );
 }
 
-function inView(r: NodeInfo["rect"], view: { width: number; height: number }): boolean {
+/** Whether the rectangle lies in the view; pass a node's box, which a wobble does not turn. */
+function inView(r: NodeInfo["box"], view: { width: number; height: number }): boolean {
   return r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
 }
 
@@ -165,7 +166,7 @@ describe("story levels on the game page in Chromium", () => {
     for (const name of ["game_xinxi", "jinbi", "map", "music_on", "btn1", "btn2", "btntishi"]) {
       const n = await findNode(page, name);
       expect(n?.activeInHierarchy, name).toBe(true);
-      expect(inView(n!.rect, VIEW), `${name} ${JSON.stringify(n!.rect)}`).toBe(true);
+      expect(inView(n!.box, VIEW), `${name} ${JSON.stringify(n!.box)}`).toBe(true);
     }
     expect(await page.evaluate(() => window.__game!.drawn("gold"))).toEqual([
       expect.stringMatching(/^label 0\b/),
@@ -249,7 +250,7 @@ describe("story levels on the game page in Chromium", () => {
     // Popped in beside the button bar's next mark, like every level's.
     const hint = (await findNode(page, "btntishi"))!;
     expect(hint.activeInHierarchy).toBe(true);
-    expect(inView(hint.rect, VIEW), JSON.stringify(hint.rect)).toBe(true);
+    expect(inView(hint.box, VIEW), JSON.stringify(hint.box)).toBe(true);
     for (const b of ["btn1", "btn2", "btn3", "map", "game_xinxi"])
       expect((await findNode(page, b))?.activeInHierarchy, b).toBe(true);
     await screenshot(page, "level2-en-opening");
@@ -261,8 +262,8 @@ describe("story levels on the game page in Chromium", () => {
     const root = (await findNode(page, "level2"))!;
     const moved = (await findNode(page, "btntishi"))!;
     const k = root.rect.width / 1920;
-    const cx = moved.rect.x + moved.rect.width / 2;
-    const cy = moved.rect.y + moved.rect.height / 2;
+    const cx = moved.box.x + moved.box.width / 2;
+    const cy = moved.box.y + moved.box.height / 2;
     // A 130-unit button at scale 1.5; the wobble only turns it about its centre.
     expect(cx).toBeCloseTo((130 * 1.5 * k) / 2, 0);
     expect(cy).toBeCloseTo(small.height / 2, 0);

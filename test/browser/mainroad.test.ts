@@ -48,7 +48,8 @@ const requests = (page: Page) =>
 const sceneIs = (page: Page, name: string, timeout = 15_000) =>
   page.waitForFunction((n) => window.__game!.scene() === n, name, { timeout, polling: 50 });
 
-function inView(r: NodeInfo["rect"]): boolean {
+/** Whether the rectangle lies in the view; pass a node's box, which a wobble does not turn. */
+function inView(r: NodeInfo["box"]): boolean {
   return (
     r.x >= -0.5 && r.y >= -0.5 && r.x + r.width <= VIEW.width + 0.5 && r.y + r.height <= VIEW.height + 0.5
   );
@@ -204,7 +205,7 @@ describe("the main road on the game page in Chromium", () => {
       let since = 0;
       await throughLoading(page, "SCENE_TYPE_HOME", since);
       const start = await waitStill(page, "btnstart");
-      expect(inView(start.rect), JSON.stringify(start.rect)).toBe(true);
+      expect(inView(start.box), JSON.stringify(start.box)).toBe(true);
       // The title is carried in once the home screen has started.
       await waitFor(page, () => window.__game!.find("biaoti_en")?.activeInHierarchy === true, 5000);
       expect((await findNode(page, "biaoti"))?.activeInHierarchy).toBe(false);
@@ -243,11 +244,11 @@ describe("the main road on the game page in Chromium", () => {
       for (const who of ["baba", "mama", "mingxing", "xiaonvhai", "zufu", "zumu"]) {
         const f = await findIn(page, "rens", who);
         expect(f?.activeInHierarchy, who).toBe(true);
-        expect(inView(f!.rect), `${who} ${JSON.stringify(f!.rect)}`).toBe(true);
+        expect(inView(f!.box), `${who} ${JSON.stringify(f!.box)}`).toBe(true);
       }
       for (const b of ["btnxuanguan", "btnchengjiu"]) {
         const n = await findIn(page, "dituview_UI_Down", b);
-        expect(inView(n!.rect), `${b} ${JSON.stringify(n!.rect)}`).toBe(true);
+        expect(inView(n!.box), `${b} ${JSON.stringify(n!.box)}`).toBe(true);
       }
       await screenshot(page, "mainroad-map");
       expect(await game(page)).toMatchObject({ scene: 5, HeighLevel: 1, gold: 0 });
@@ -262,11 +263,11 @@ describe("the main road on the game page in Chromium", () => {
       await click(page, "btnchengjiu", "dituview_UI_Down");
       await throughLoading(page, "SCENE_TYPE_DITU_BAOWU", since, "mainroad-baowu-interstitial");
       const back = await waitStill(page, "btnFanHui");
-      expect(inView(back.rect), JSON.stringify(back.rect)).toBe(true);
+      expect(inView(back.box), JSON.stringify(back.box)).toBe(true);
       for (const n of [1, 13, 25]) {
         const t = await findIn(page, "baowus", `baowu_${n}`);
         expect(t?.activeInHierarchy, `baowu_${n}`).toBe(true);
-        expect(inView(t!.rect), `baowu_${n}`).toBe(true);
+        expect(inView(t!.box), `baowu_${n}`).toBe(true);
         expect((await findIn(page, `baowu_${n}`, "hei"))?.activeInHierarchy, `baowu_${n} silhouette`).toBe(
           true,
         );
@@ -289,13 +290,13 @@ describe("the main road on the game page in Chromium", () => {
     await click(page, "btnxuanguan", "dituview_UI_Down");
     await throughLoading(page, "SCENE_TYPE_DITU_XUANGUAN", since, "mainroad-xuanguan-interstitial");
     const one = await waitStill(page, "level1", { ancestor: "tool1" });
-    expect(inView(one.rect), JSON.stringify(one.rect)).toBe(true);
+    expect(inView(one.box), JSON.stringify(one.box)).toBe(true);
     expect((await findIn(page, "level1", "lock"))?.activeInHierarchy).toBe(false);
     expect((await findIn(page, "level1", "new"))?.activeInHierarchy).toBe(true);
     expect((await findIn(page, "level2", "lock"))?.activeInHierarchy).toBe(true);
     for (const n of [6, 7, 12]) {
       const b = await findIn(page, "tool1", `level${n}`);
-      expect(inView(b!.rect), `level${n} ${JSON.stringify(b!.rect)}`).toBe(true);
+      expect(inView(b!.box), `level${n} ${JSON.stringify(b!.box)}`).toBe(true);
     }
     await screenshot(page, "mainroad-xuanguan");
 
@@ -314,7 +315,7 @@ describe("the main road on the game page in Chromium", () => {
     for (const name of ["btn1", "btn2", "btntishi", "game_xinxi", "map"]) {
       const n = await findNode(page, name);
       expect(n?.activeInHierarchy, name).toBe(true);
-      expect(inView(n!.rect), `${name} ${JSON.stringify(n!.rect)}`).toBe(true);
+      expect(inView(n!.box), `${name} ${JSON.stringify(n!.box)}`).toBe(true);
     }
     await screenshot(page, "mainroad-level1");
     expect(pageErrors(page)).toEqual([]);
@@ -338,7 +339,7 @@ describe("the main road on the game page in Chromium", () => {
 
     await click(page, "btnok");
     const next = await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
-    expect(inView(next.rect), JSON.stringify(next.rect)).toBe(true);
+    expect(inView(next.box), JSON.stringify(next.box)).toBe(true);
     expect((await findNode(page, "bow_on"))?.activeInHierarchy).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("2");
     expect((await game(page)).HeighLevel).toBe(2);
@@ -369,7 +370,7 @@ describe("the main road on the game page in Chromium", () => {
       await waitStill(page, "level_over1", { frames: 10 });
       await page.waitForTimeout(1300);
       const bar = await findIn(page, "level_over1", "bar");
-      expect(inView(bar!.rect), JSON.stringify(bar!.rect)).toBe(true);
+      expect(inView(bar!.box), JSON.stringify(bar!.box)).toBe(true);
       expect(await page.evaluate(() => window.__game!.drawn("jindu"))).toEqual([
         expect.stringMatching(/^label [1-9]\d*%/),
       ]);
@@ -380,11 +381,11 @@ describe("the main road on the game page in Chromium", () => {
       await waitFor(page, () => window.__game!.find("levelwin") !== null, 15_000);
       expect(await findNode(page, "level_over1")).toBeNull();
       const ok = await waitStill(page, "btnqueding", { timeoutMs: 15_000, frames: 10 });
-      expect(inView(ok.rect), JSON.stringify(ok.rect)).toBe(true);
+      expect(inView(ok.box), JSON.stringify(ok.box)).toBe(true);
       for (const b of ["btnshipin", "btnchongwan"]) {
         const n = await findIn(page, "levelwin", b);
         expect(n?.activeInHierarchy, b).toBe(true);
-        expect(inView(n!.rect), `${b} ${JSON.stringify(n!.rect)}`).toBe(true);
+        expect(inView(n!.box), `${b} ${JSON.stringify(n!.box)}`).toBe(true);
       }
       // The level's coins fly to the coin bar, which saves them.
       await page
@@ -414,7 +415,7 @@ describe("the main road on the game page in Chromium", () => {
       for (const name of ["btn1", "btn2", "btn3", "btntishi", "game_xinxi", "map"]) {
         const n = await findNode(page, name);
         expect(n?.activeInHierarchy, name).toBe(true);
-        expect(inView(n!.rect), `${name} ${JSON.stringify(n!.rect)}`).toBe(true);
+        expect(inView(n!.box), `${name} ${JSON.stringify(n!.box)}`).toBe(true);
       }
       await page.waitForTimeout(500);
       await screenshot(page, "mainroad-level2");

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { figureNode } from "../../bundle/prefabs/_figure.ts";
+import { FIGURE_NODE } from "../../bundle/prefabs/_figure.ts";
 import { Node, Sprite } from "../../src/engine";
-import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import { instantiate } from "../../src/engine/res/Prefab";
 import { runtime } from "../../src/runtime";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { FigureDrawer } from "../../src/script/game/dressup/FigureDrawer";
@@ -12,13 +12,18 @@ const WORDS: CharWord[] = ["baba", "mama", "mingxing", "nvhai", "zufu", "zumu"];
 const PARTS: PartWord[] = ["xie", "yifu", "zhuangshi"];
 const ITEMS = [0, 1, 2, 3, 4, 5, 6];
 
-/** A fresh harness with one figure of each character built by the shared figure builder. */
+/** A fresh harness with one figure of each character, taken from the map hub's prefab as built. */
 async function figures(): Promise<{ h: Harness; fig: Record<CharWord, Node> }> {
-  const prefabs: Record<string, PrefabNode> = {};
-  for (const w of WORDS) prefabs[`prefabs/test/figure_${w}`] = figureNode(w);
-  const h = await Harness.create({ fixtures: { prefabs } });
+  const h = await Harness.create();
+  const map = await h.resources.fetch("prefabs/ditu/dituview", "prefab");
+  const rens = map.data.children?.find((c) => c.name === "rens");
   const fig = {} as Record<CharWord, Node>;
-  for (const w of WORDS) fig[w] = await h.instantiate(`prefabs/test/figure_${w}`);
+  for (const w of WORDS) {
+    const data = rens?.children?.find((c) => c.name === FIGURE_NODE[w]);
+    if (!data) throw new Error(`the map hub has no figure ${FIGURE_NODE[w]}`);
+    fig[w] = instantiate(data, h.resources);
+    h.root.addChild(fig[w]);
+  }
   return { h, fig };
 }
 

@@ -12,21 +12,38 @@ export const CHROMIUM_ARGS = [
   "--autoplay-policy=no-user-gesture-required",
 ];
 
-/** The system Chromium: $CHROMIUM_PATH, /usr/bin/chromium, or `chromium` on PATH. Never downloads one. */
-export function chromiumPath(): string {
+/** Where Debian's chromium package puts its launcher. */
+export const SYSTEM_CHROMIUM = "/usr/bin/chromium";
+
+/**
+ * The system Chromium: $CHROMIUM_PATH, /usr/bin/chromium, or `chromium` on PATH; null when
+ * there is none. Never downloads one. A CHROMIUM_PATH that names nothing is an error, not a
+ * reason to pick another browser behind the setting's back.
+ */
+export function findChromium(): string | null {
   const env = process.env.CHROMIUM_PATH;
   if (env) {
     if (!existsSync(env)) throw new Error(`CHROMIUM_PATH=${env} does not exist`);
     return env;
   }
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  if (existsSync(SYSTEM_CHROMIUM)) return SYSTEM_CHROMIUM;
   try {
     const found = execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
       encoding: "utf8",
     }).trim();
     if (found) return found;
   } catch {
-    // fall through to the error below
+    // not on PATH either
   }
-  throw new Error("no Chromium found: install the chromium package or set CHROMIUM_PATH");
+  return null;
+}
+
+/** findChromium, or an error that says how to get one. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found)
+    throw new Error(
+      "no Chromium found: run `npm run test:system` (installs Debian's chromium) or set CHROMIUM_PATH",
+    );
+  return found;
 }
