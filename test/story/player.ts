@@ -44,6 +44,8 @@ export interface LevelRecord {
   rights: number[];
   /** The caption bar's text after each OK that was judged. */
   captions: string[];
+  /** Coins the level brought, counted when the win screen's Next was tapped. */
+  paid: number;
   /** How the win screen's Next led on. */
   next: "in place" | "scene" | "level select";
 }
@@ -312,8 +314,10 @@ export class StoryPlayer {
       pointers: [],
       rights: [],
       captions: [],
+      paid: 0,
       next: "scene",
     };
+    const gold = DataManager.gold;
     const lv = this.level(n);
     if (!lv) throw new Error(`level ${n} is not on the main layer`);
     const { right, wrong } = this.buttonsOf(lv);
@@ -333,12 +337,12 @@ export class StoryPlayer {
       () => POPUPS.some((p) => this.popup(p) !== null),
       "an outcome screen",
     );
-    await this.outcomeScreens(n, rec);
+    await this.outcomeScreens(n, rec, gold);
     return rec;
   }
 
   /** From the next-level button's first screen through the win screen's Next. */
-  private async outcomeScreens(n: number, rec: LevelRecord): Promise<void> {
+  private async outcomeScreens(n: number, rec: LevelRecord, gold: number): Promise<void> {
     for (;;) {
       const shown = POPUPS.find((p) => this.popup(p) !== null);
       if (!shown) {
@@ -368,7 +372,7 @@ export class StoryPlayer {
         );
         await this.h.until(() => this.popup("levelwin") !== null, PATIENCE, "the win screen after the claim");
       } else if (shown === "levelwin") {
-        await this.winNext(n, rec);
+        await this.winNext(n, rec, gold);
         return;
       } else {
         throw new Error(`level ${n}: the fail screen after a right choice`);
@@ -376,7 +380,7 @@ export class StoryPlayer {
     }
   }
 
-  private async winNext(n: number, rec: LevelRecord): Promise<void> {
+  private async winNext(n: number, rec: LevelRecord, gold: number): Promise<void> {
     const win = () => this.popup("levelwin");
     // A level that came in place keeps the scene id of the one entered by the scene flow.
     const before = scene();
@@ -384,6 +388,7 @@ export class StoryPlayer {
       () => win()?.findDeep("btnqueding") ?? null,
       `level ${n}'s win screen Next`,
     );
+    rec.paid = DataManager.gold - gold;
     await this.h.tap(btn);
     await this.h.until(
       () => scene() !== before || (this.level(n + 1) !== null && this.level(n) === null && win() === null),

@@ -45,7 +45,7 @@ async function playRoad(player: StoryPlayer, plan: (n: number) => LevelPlan): Pr
     const rec = await player.playLevel(n, plan(n));
     records.push(rec);
     player.say(
-      `level ${n}: ${rec.placed.map((p) => `btn${p.button} ${p.fit}`).join(", then ")}; ${rec.screens.join(" > ")}; next ${rec.next}`,
+      `level ${n}: ${rec.placed.map((p) => `btn${p.button} ${p.fit}`).join(", then ")}; ${rec.screens.join(" > ")}; +${rec.paid}; next ${rec.next}`,
     );
     if (rec.next === "level select") {
       if (n < LAST_LEVEL) {
@@ -168,6 +168,9 @@ describe("the whole story, played by taps", () => {
         for (const b of r.pointers) expect(r.rights, `level ${lv} points at btn${b}`).toContain(b);
       }
     }
+    // Every win paid its coins before Next.
+    for (const r of [...first.records, ...second.records])
+      expect([r.level, r.paid > 0]).toEqual([r.level, true]);
     // Every best prop played was bought and lit its treasure.
     for (const r of second.records) {
       const t = BAOWU_OF_LEVEL[r.level];
