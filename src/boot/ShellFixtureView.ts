@@ -64,19 +64,27 @@ export class ShellFixtureView extends BaseView {
   private openPopup(): void {
     if (this.opening || this.popup) return;
     this.opening = true;
-    UiLayer.getInstance().addSUINode(SHELL_POPUP, true, this, (n) => {
-      this.opening = false;
-      this.popup = n;
-      this.state.popupsOpened++;
-      this.state.popupOpen = true;
-      const v = n.getComponent(ShellPopupView);
-      if (v)
-        v.onClosed = () => {
-          this.popup = null;
-          this.state.popupsClosed++;
-          this.state.popupOpen = false;
-        };
-    });
+    UiLayer.getInstance().addSUINode(
+      SHELL_POPUP,
+      true,
+      this,
+      (n) => {
+        this.opening = false;
+        this.popup = n;
+        this.state.popupsOpened++;
+        this.state.popupOpen = true;
+        const v = n.getComponent(ShellPopupView);
+        if (v)
+          v.onClosed = () => {
+            this.popup = null;
+            this.state.popupsClosed++;
+            this.state.popupOpen = false;
+          };
+      },
+      () => {
+        this.opening = false;
+      },
+    );
   }
 
   private playVideo(): void {

@@ -32,13 +32,15 @@ function diskManifest(): Manifest {
  * The project's bundle from disk, plus optional fixture prefabs and texts laid over it.
  * Reads are synchronous under a promise, so every load asked for in one frame is ready
  * by the next: tests see the same timing every run. `hold` keeps chosen paths back
- * until `release`, for tests about loads that finish out of order.
+ * until `release`, for tests about loads that finish out of order; `fail` makes a path's
+ * reads fail.
  */
 export class DiskSource implements BundleSource {
   private readonly virtual = new Map<string, string>();
   private readonly extra: Record<string, ManifestEntry> = {};
   private readonly held = new Map<string, Array<() => void>>();
   private readonly heldPaths = new Set<string>();
+  private readonly failingPaths = new Set<string>();
   /** Every file read, in order. */
   readonly reads: string[] = [];
 
@@ -79,9 +81,14 @@ export class DiskSource implements BundleSource {
     this.held.delete(path);
   }
 
-  private pathOfFile(file: string): string | null {
+  /** Makes every later read of a resource path's files fail, like a file the server lost. */
+  fail(path: string): void {
+    this.failingPaths.add(path);
+  }
+
+  private pathOfFile(file: string, paths: ReadonlySet<string> = this.heldPaths): string | null {
     const m = this.base();
-    for (const path of this.heldPaths) {
+    for (const path of paths) {
       const e = this.extra[path] ?? m.entries[path];
       if (e && ("file" in e ? e.file === file : e.json === file || e.atlas === file)) return path;
     }
@@ -92,6 +99,7 @@ export class DiskSource implements BundleSource {
     const heldBy = this.pathOfFile(file);
     if (heldBy)
       await new Promise<void>((go) => this.held.set(heldBy, [...(this.held.get(heldBy) ?? []), go]));
+    if (this.pathOfFile(file, this.failingPaths)) throw new Error(`cannot read "${file}"`);
     this.reads.push(file);
     const v = this.virtual.get(file);
     return v ?? readBundleFile(file);

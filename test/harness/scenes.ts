@@ -2,12 +2,16 @@
  * Scenes entered the way a player enters them: a scene change, the loading view, then a real
  * tap on its continue button. A gate left shut shows up here as a continue that never takes.
  */
+import "../../src/script/components";
 import { Node } from "../../src/engine";
 import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
+import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SceneManager } from "../../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
+import { dituview_xuanguan } from "../../src/script/game/ditu/dituview_xuanguan";
 import { GameMain } from "../../src/script/private/layer/GameMain";
 import { LoaderLayer } from "../../src/script/private/layer/LoaderLayer";
+import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { Harness, type HarnessOptions } from "./Harness";
 
 /** The loading view while one is up. */
@@ -67,4 +71,28 @@ export async function startShell(opts: HarnessOptions = {}): Promise<Shell> {
   } finally {
     GameMain.firstScene = first;
   }
+}
+
+/**
+ * Goes into level n as a player does: the level select (opened on n's page), a tap on n's
+ * button, then continue. n must be open (`DataManager.HeighLevel` ≥ n). Resolves with the
+ * level's root node once it has started.
+ */
+export async function enterLevel(h: Harness, n: number): Promise<Node> {
+  DataManager.CurrLevel = n;
+  await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);
+  const select = MainLayer.getInstance().getLayer().getComponentInChildren(dituview_xuanguan);
+  const button = select?.levels[n - 1];
+  if (!button) throw new Error(`the level select has no button for level ${n}`);
+  await h.until(() => h.director.tweens.countFor(button) === 0, 5, "the level button at rest");
+  await h.tap(button);
+  await h.until(
+    () => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.LEVEL1 + n - 1,
+    5,
+    `level ${n}'s scene`,
+  );
+  await tapContinue(h);
+  const root = MainLayer.getInstance().getLayer().getChildByName(`level${n}`);
+  if (!root) throw new Error(`level ${n} placed no node "level${n}"`);
+  return root;
 }

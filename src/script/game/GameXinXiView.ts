@@ -45,6 +45,8 @@ export class GameXinXiView extends BaseView {
 
   /** Shows the current coins, and shows or hides the bar by the current scene. */
   changeScene(): void {
+    // A popup asked for in the old scene is dropped by the change, and with it its reopen.
+    this.isTouchEnbale = true;
     this.showGold();
     this.node.active = !XINXI_HIDDEN_SCENES.has(SceneManager.getInstance().getCurrentScene());
   }
@@ -93,9 +95,10 @@ export class GameXinXiView extends BaseView {
     SoundManager.getInstance().playClickTool();
     EffectManager.getInstance().playToFlatToInit(this.jinbi);
     this.isTouchEnbale = false;
-    UiLayer.getInstance().addSUINode(JINBIBUZU_PREFAB, true, this, () => {
+    const reopen = () => {
       this.isTouchEnbale = true;
-    });
+    };
+    UiLayer.getInstance().addSUINode(JINBIBUZU_PREFAB, true, this, reopen, reopen);
   }
 
   private change(amount: number): void {

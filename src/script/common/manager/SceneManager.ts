@@ -4,6 +4,7 @@ import { MyLoadingView } from "../../game/loading/MyLoadingView";
 import { LoaderLayer } from "../../private/layer/LoaderLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
+import { EventManager } from "../../private/manager/EventManager";
 import { LOADING_PREFAB, LoadingManager } from "../../private/manager/LoadingManager";
 import { PreloadManager } from "../../private/manager/PreloadManager";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
@@ -53,6 +54,9 @@ export class BaseSceneManager {
     }
     const loader = LoaderLayer.getInstance().getLayer();
     for (const c of [...loader.children]) if (c.name === "loading") c.destroy();
+    // Whoever closed the global gate may just have been destroyed with its pending reopen:
+    // a change owns the gate, and the new scene starts with input open.
+    EventManager._isTouchEnbale = true;
     this.setCurrentScene(type);
     if (this.chayeOnSceneChange) this.showChaye();
     loading.addPrefab(LOADING_PREFAB, loader, false);

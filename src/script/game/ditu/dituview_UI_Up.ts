@@ -60,9 +60,10 @@ export class dituview_UI_Up extends BaseView {
     EffectManager.getInstance().playToFlatToInit(c);
     // Shut until the popup exists, so a quick second tap cannot open a second one.
     this.isTouchEnbale = false;
-    UiLayer.getInstance().addSUINode(QIANDAO_PREFAB, true, this, () => {
+    const reopen = () => {
       this.isTouchEnbale = true;
-    });
+    };
+    UiLayer.getInstance().addSUINode(QIANDAO_PREFAB, true, this, reopen, reopen);
   }
 }
 registerComponent("dituview_UI_Up", dituview_UI_Up);

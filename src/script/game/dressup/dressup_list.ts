@@ -143,9 +143,10 @@ export class dressup_list extends BaseView {
       if (DataManager.gold >= price) this.buy(part, n, item, badge, price);
       else {
         this.isTouchEnbale = false;
-        UiLayer.getInstance().addSUINode(JINBIBUZU_PREFAB, true, this, () => {
+        const reopen = () => {
           this.isTouchEnbale = true;
-        });
+        };
+        UiLayer.getInstance().addSUINode(JINBIBUZU_PREFAB, true, this, reopen, reopen);
       }
       return;
     }

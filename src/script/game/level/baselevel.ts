@@ -644,25 +644,34 @@ export abstract class baselevel extends BaseView {
       return;
     }
     EventManager._isTouchEnbale = false;
-    UiLayer.getInstance().addSUINode(FAIL_PREFAB, true, this, (root: Node) => {
-      // The level may have gone while the screen loaded (a scene change): nothing to return to.
-      if (!this.node.isValid) {
-        UiLayer.getInstance().removeSUINode(root);
+    UiLayer.getInstance().addSUINode(
+      FAIL_PREFAB,
+      true,
+      this,
+      (root: Node) => {
+        // The level may have gone while the screen loaded (a scene change): nothing to return to.
+        if (!this.node.isValid) {
+          UiLayer.getInstance().removeSUINode(root);
+          EventManager._isTouchEnbale = true;
+          return;
+        }
+        const fail = root.getComponent<youxifail>("youxifail");
+        fail?.InitData(() => {
+          EventManager._isTouchEnbale = true;
+          this.istishi = true;
+          const hint = this.hintButton;
+          if (hint) hint.active = false;
+          this.putPointers();
+        });
+        fail?.InitData2(() => {
+          EventManager._isTouchEnbale = true;
+        });
+      },
+      () => {
+        // No fail screen: the player goes on choosing.
         EventManager._isTouchEnbale = true;
-        return;
-      }
-      const fail = root.getComponent<youxifail>("youxifail");
-      fail?.InitData(() => {
-        EventManager._isTouchEnbale = true;
-        this.istishi = true;
-        const hint = this.hintButton;
-        if (hint) hint.active = false;
-        this.putPointers();
-      });
-      fail?.InitData2(() => {
-        EventManager._isTouchEnbale = true;
-      });
-    });
+      },
+    );
   }
 
   // ---- next level ------------------------------------------------------------------------
@@ -674,8 +683,17 @@ export abstract class baselevel extends BaseView {
     for (const l of this.desc.nextLevelStops ?? []) this.stopLoop(l);
     this.onNextLevelTap();
     const path = nextScreen(this.family.outfitGate, (name) => outfitList(name));
-    if (path === OUTFIT_OVER_PREFAB) UiLayer.getInstance().addSUINode(OUTFIT_OVER_PREFAB);
-    else UiLayer.getInstance().addSUINode(WIN_PREFAB, true, this, () => {});
+    // A screen that does not come leaves the next-level button to be tapped again.
+    const reopen = () => {
+      if (this.node.isValid) this.isTouchEnbale = true;
+    };
+    UiLayer.getInstance().addSUINode(
+      path === OUTFIT_OVER_PREFAB ? OUTFIT_OVER_PREFAB : WIN_PREFAB,
+      true,
+      this,
+      () => {},
+      reopen,
+    );
   }
 
   // ---- clips, sounds, nodes ---------------------------------------------------------------

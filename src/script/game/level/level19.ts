@@ -121,13 +121,11 @@ export class level19 extends baselevel {
     n.getComponent<Skeleton>("Skeleton")?.setAnimation(IDLE, true);
   }
 
-  /** She stands still and out of reach until her walk-in; nothing takes a touch until then. */
+  /** She stands still and out of reach until her walk-in. */
   protected override onEnterLevel(): void {
     if (this.nvhai) this.nvhai.timeScale = 0;
     const n = this.nvhaidaiji;
     if (n) n.active = false;
-    EventManager._isTouchEnbale = false;
-    this.openingClosed = true;
   }
 
   /** The end of every walk-in brings back her waiting pose beside her own idle. */
@@ -143,6 +141,10 @@ export class level19 extends baselevel {
   }
 
   protected override initDataLevel(): void {
+    // Shut from the start, not from the set-up: set-up runs while the loading view still
+    // waits for its continue tap, which a shut gate would never let through.
+    EventManager._isTouchEnbale = false;
+    this.openingClosed = true;
     this.scheduleOnce(() => {
       if (this.nvhai) this.nvhai.timeScale = 1;
     }, WALK_AT);

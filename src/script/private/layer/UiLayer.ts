@@ -35,23 +35,35 @@ export class UiLayer extends BaseLayer {
   /**
    * Opens the prefab at path as a popup on top of this layer. Its views run onEnter and onRun
    * as it is added; onCreated (belonging to target) gets the root in that same later frame.
-   * A failed load is logged and onCreated never runs; so does a popup that arrives after its
-   * scene has been changed away, since its opener is gone. The flag is accepted for callers that pass it.
+   * When the popup does not come (a failed load or build, or its scene changed while it
+   * loaded) the failure is logged and onFailed runs instead, so an opener that closed a gate
+   * for the popup can open it again. The flag is accepted for callers that pass it.
    */
-  addSUINode(path: string, _flag?: boolean, target?: unknown, onCreated?: (node: Node) => void): void {
+  addSUINode(
+    path: string,
+    _flag?: boolean,
+    target?: unknown,
+    onCreated?: (node: Node) => void,
+    onFailed?: () => void,
+  ): void {
     const res = runtime().resources;
     const scene = SceneManager.getInstance().getCurrentScene();
+    const fail = (why: string) => {
+      runtime().log(`[ui] ${why}`);
+      onFailed?.call(target);
+    };
     res.load(path, "prefab", (err, asset) => {
-      if (err || !asset) {
-        runtime().log(`[ui] ${err?.message ?? `no prefab "${path}"`}`);
-        return;
-      }
-      if (!this.hasLayer()) return;
+      if (err || !asset) return fail(err?.message ?? `no prefab "${path}"`);
+      if (!this.hasLayer()) return fail(`"${path}" arrived with no UI layer`);
       if (SceneManager.getInstance().getCurrentScene() !== scene) {
-        runtime().log(`[ui] "${path}" arrived after its scene had changed; dropped`);
-        return;
+        return fail(`"${path}" arrived after its scene had changed; dropped`);
       }
-      const node = instantiatePrefab(asset, res);
+      let node: Node;
+      try {
+        node = instantiatePrefab(asset, res);
+      } catch (e) {
+        return fail(`could not build "${path}" (${e instanceof Error ? e.message : String(e)})`);
+      }
       this.getLayer().addChild(node);
       onCreated?.call(target, node);
     });

@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine";
+import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
+import { JINBIBUZU_PREFAB } from "../../src/script/game/GameXinXiView";
+import { FAIL_PREFAB } from "../../src/script/game/level/baselevel";
+import { OUTFIT_OVER_PREFAB, WIN_PREFAB } from "../../src/script/game/level/levelrules";
+import { UiLayer } from "../../src/script/private/layer/UiLayer";
+import { EventManager } from "../../src/script/private/manager/EventManager";
+import type { Harness } from "../harness/Harness";
+import { enterLevel, enterScene, startShell, tapContinue } from "../harness/scenes";
+
+const scene = () => SceneManager.getInstance().getCurrentScene();
+const popup = (name: string) => UiLayer.getInstance().getLayer().getChildByName(name);
+
+/** Picks a prop, slides it onto its mark, and leaves the finger off the OK button. */
+async function place(h: Harness, level: Node, btn: string, mark: string): Promise<void> {
+  await h.tap(h.get(btn, level));
+  await h.seconds(0.6);
+  const bg = h.get("Background", level);
+  const p = (h.get(mark, level).x + 285) / 570;
+  const to = bg.convertToWorldSpaceAR({ x: (p - bg.anchorX) * bg.width, y: 0 });
+  await h.drag(h.center(bg), to, 6);
+}
+
+describe("a scene change owns the global touch gate", () => {
+  it("leaving a level by the bar's map button during a wrong choice's reaction reaches a map that takes taps", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "2" } });
+    const level = await enterLevel(h, 1);
+    await h.seconds(1.6);
+    await place(h, level, "btn1", "EndPos1");
+    // The map button first, then OK inside its 0.2 s: the wrong choice shuts the gate and
+    // the change destroys the level with its pending reopen.
+    await h.tap("map");
+    await h.tap(h.get("btnok", level));
+    expect(EventManager._isTouchEnbale).toBe(false);
+    await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU, 1, "the map scene");
+    await tapContinue(h);
+    expect(EventManager._isTouchEnbale).toBe(true);
+    // The map answers: its level-select button leaves.
+    await h.tap("btnxuanguan");
+    await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN, 1, "the level select");
+  });
+
+  it("level 19 entered by a scene change starts on continue, then takes no touch until 3 s", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "19" } });
+    await enterLevel(h, 19);
+    const start = h.time;
+    expect(EventManager._isTouchEnbale).toBe(false);
+    await h.until(() => EventManager._isTouchEnbale, 4, "input after the walk-in");
+    expect(h.time - start).toBeGreaterThan(2.9);
+  });
+});
+
+describe("an opener that closed its gate for a popup gets it back", () => {
+  it("the coin icon still opens its popup after one was dropped by a scene change", async () => {
+    const { h } = await startShell({ store: { gold: "10" } });
+    await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU);
+    h.source.hold(JINBIBUZU_PREFAB);
+    await h.tap("jinbi");
+    await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU_BAOWU);
+    h.source.release(JINBIBUZU_PREFAB);
+    await h.frames(3);
+    expect(popup("jinbibuzu")).toBeNull();
+    await h.tap("jinbi");
+    await h.until(() => popup("jinbibuzu") !== null, 2, "the coins popup");
+  });
+
+  const failing: Array<[string, string, (h: Harness) => Promise<() => Promise<void>>]> = [
+    [
+      "the coin icon",
+      JINBIBUZU_PREFAB,
+      async (h) => {
+        await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU);
+        return () => h.tap("jinbi");
+      },
+    ],
+    [
+      "the map's rewards button",
+      "prefabs/qiandao/qiandaotankuang",
+      async (h) => {
+        await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU);
+        return () => h.tap("btnqiandao");
+      },
+    ],
+  ];
+  it.each(failing)("%s answers again when its popup cannot load", async (_what, path, open) => {
+    const { h } = await startShell({ store: { gold: "10" } });
+    const tap = await open(h);
+    h.source.fail(path);
+    const before = h.effects().length;
+    await tap();
+    await h.frames(3);
+    expect(h.logs.some((l) => l.startsWith("[ui]") && l.includes(path))).toBe(true);
+    await tap();
+    // The second tap is heard (its click), not swallowed by a shut gate.
+    expect(h.effects().slice(before)).toEqual(["common/click", "common/click"]);
+  });
+
+  it("a wardrobe's item panel can still be closed when the coins popup cannot load", async () => {
+    const { h } = await startShell({ store: { gold: "0" } });
+    await enterScene(h, SCENE_TYPE.SCENE_TYPE_DRESSUP_MINGXING);
+    await h.tap("btnyifu");
+    const list = h.get("dressuplist_mingxing");
+    await h.until(() => list.active && h.director.tweens.countFor(list) === 0, 2, "the item panel");
+    h.source.fail(JINBIBUZU_PREFAB);
+    await h.tap(h.get("yifu", list).children[0]!);
+    await h.frames(3);
+    await h.tap(h.get("btnclose", list));
+    await h.until(() => !list.active, 2, "the panel to close");
+  });
+
+  it("a level whose fail screen cannot load gives input back", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "2" } });
+    const level = await enterLevel(h, 1);
+    await h.seconds(1.6);
+    h.source.fail(FAIL_PREFAB);
+    await place(h, level, "btn1", "EndPos1");
+    await h.tap(h.get("btnok", level));
+    expect(EventManager._isTouchEnbale).toBe(false);
+    await h.until(() => EventManager._isTouchEnbale, 10, "input back after the reaction");
+    expect(popup("youxifail")).toBeNull();
+  });
+
+  it("a level whose win screen cannot load lets its next-level button be tapped again", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "2" } });
+    const level = await enterLevel(h, 1);
+    await h.seconds(1.6);
+    // Whichever screen the outfit gate picks, it cannot load.
+    h.source.fail(WIN_PREFAB);
+    h.source.fail(OUTFIT_OVER_PREFAB);
+    await place(h, level, "btn2", "EndPos");
+    await h.tap(h.get("btnok", level));
+    const next = h.get("xiayiguan", level);
+    await h.until(
+      () => next.activeInHierarchy && h.director.tweens.countFor(next) === 0,
+      3,
+      "the next button",
+    );
+    const failures = () => h.logs.filter((l) => l.startsWith("[ui]") && l.includes("cannot read")).length;
+    await h.tap(next);
+    await h.frames(3);
+    expect(failures()).toBe(1);
+    await h.tap(next);
+    await h.frames(3);
+    expect(failures()).toBe(2);
+  });
+});
