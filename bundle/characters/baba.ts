@@ -17,4 +17,11 @@ export const baba: CharacterDescription = {
   eyelids: false,
   outfit: { top: "#3a8dde", trim: "#ffffff", bottom: "#4a4f5c", kind: "trousers", shoes: "#5a3a22" },
   palette: ["#e94f37", "#2eb872", "#f6c026", "#8e5bd6", "#1fb5c9", "#ff7f50"],
+  outfits: {
+    // the party clothes of levels 43 and 48-50: a black tuxedo with a bow tie, a grey suit with a tie
+    yanweifu: { yifu: 6, colour: "#23252b", plain: true, zhuangshi: 2 },
+    xifu: { yifu: 6, colour: "#6d7b93", plain: true, zhuangshi: 1 },
+    // the paparazzo of level 47: a trench coat and a cap
+    gouzai: { yifu: 1, colour: "#a0784a", zhuangshi: 3 },
+  },
 };

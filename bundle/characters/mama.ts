@@ -18,4 +18,12 @@ export const mama: CharacterDescription = {
   eyelids: true,
   outfit: { top: "#ff7a6b", trim: "#fff1c9", bottom: "#ff7a6b", kind: "dress", shoes: "#b0305a" },
   palette: ["#e84a7f", "#ffc93c", "#2fbf9f", "#4d7cff", "#a259ff", "#ff9f43"],
+  outfits: {
+    // level 5: the curls she wanted; level 6: her shins before the shave
+    juanfa: { hair: { style: "curls" } },
+    maotui: { hairyLegs: true },
+    // the party gowns of levels 42 and 48-50: a long gorgeous gown with a tiara, a plain dress
+    huali: { yifu: 4, colour: "#c2185b", plain: true, zhuangshi: 5, xie: 6 },
+    putong: { yifu: 1, colour: "#5c7cfa", xie: 4 },
+  },
 };

@@ -25,4 +25,8 @@ export const mingxing: CharacterDescription = {
     shoes: "#ffd700",
   },
   palette: ["#ff2e93", "#00c2ff", "#ffd700", "#00d68f", "#ff6b00", "#7b2cff"],
+  outfits: {
+    // her gorgeous look of level 49: a crown over star-shaped shades
+    huali: { zhuangshi: 5 },
+  },
 };

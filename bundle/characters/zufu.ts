@@ -18,4 +18,9 @@ export const zufu: CharacterDescription = {
   eyelids: false,
   outfit: { top: "#8b5a2b", trim: "#d9b38c", bottom: "#5b5b66", kind: "trousers", shoes: "#3a2a1e" },
   palette: ["#6b8e23", "#b22222", "#4682b4", "#daa520", "#708090", "#8b4789"],
+  outfits: {
+    // the wigs of levels 44 and 48-50: a fashionable golden curly one, an ordinary short cut
+    maowang: { hair: { style: "curls", color: "#f2b632", shade: "#c98a12" } },
+    zhengchang: { hair: { style: "short", color: "#6a5443", shade: "#4b3a2e" } },
+  },
 };

@@ -17,4 +17,9 @@ export const zumu: CharacterDescription = {
   eyelids: false,
   outfit: { top: "#3f9b6b", trim: "#f2e6c9", bottom: "#6d4c8d", kind: "skirt", shoes: "#4a2f24" },
   palette: ["#c0392b", "#2980b9", "#e67e22", "#16a085", "#8e44ad", "#d4ac0d"],
+  outfits: {
+    // the lipsticks of levels 45 and 48-50
+    fen: { lipstick: "#ff5fa8" },
+    hong: { lipstick: "#d0102a" },
+  },
 };

@@ -3,6 +3,8 @@ export interface ClipSpec {
   motion: string;
   duration: number;
   loop: boolean;
+  /** An outfit of the character's description, worn for the whole clip (the everyday look otherwise). */
+  outfit?: string;
 }
 
 /** Per skeleton path, clip name -> clip. */

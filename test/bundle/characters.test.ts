@@ -12,8 +12,9 @@ import {
 import { PNG } from "pngjs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { characters } from "../../bundle/characters/index";
-import { clips } from "../../bundle/clips";
+import { type ClipSpec, clips } from "../../bundle/clips";
 import { charactersProducer } from "../../tools/bundle/characters/index";
+import { buildSkeleton } from "../../tools/bundle/characters/spine";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
 
 interface Out {
@@ -156,6 +157,80 @@ describe("character skeletons", () => {
       delete table.oops;
     }
   }, 60_000);
+});
+
+describe("outfits a clip puts on", () => {
+  /** A character's rig with a small clip table, and a way to pose it by clips in turn. */
+  function rig(word: string, table: Record<string, ClipSpec>) {
+    const c = characters.find((ch) => ch.word === word)!;
+    const sk = buildSkeleton(c, table);
+    const atlas = new TextureAtlas(sk.atlas);
+    for (const p of atlas.pages) p.setTexture(new FakeTexture({}));
+    const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(sk.json);
+    const skel = new Skeleton(data);
+    skel.setupPose();
+    const state = new AnimationState(new AnimationStateData(data));
+    return {
+      data,
+      atlas,
+      /** Starts the clip, as the level's skeleton does, and plays it on for `t` seconds. */
+      play(name: string, t = 0.05) {
+        state.setAnimation(0, name, true);
+        this.on(t);
+      },
+      on(t: number) {
+        state.update(t);
+        state.apply(skel);
+      },
+      worn: (slot: string) => skel.findSlot(slot)?.appliedPose.attachment?.name ?? null,
+      drawn: () => skel.drawOrder.appliedPose.map((s) => s.data.name),
+    };
+  }
+  const idle = (outfit?: string): ClipSpec => ({ motion: "idle", duration: 1, loop: true, outfit });
+
+  it("switches clothes, shoes and decoration for its clip, and the everyday look comes back after it", () => {
+    const r = rig("nvhai", { everyday: idle(), princess: idle("gongzhuqun"), puffy: idle("pengpengqun") });
+    const slots = ["body", "skirt", "shoe_f", "shoe_b", "accessory1", "arm_b_up"];
+    const setup = slots.map(r.worn);
+    expect(setup).toEqual(["body", "skirt", "shoe_f", "shoe_b", "accessory1", "arm_b_up"]);
+    r.play("princess");
+    expect(slots.map(r.worn)).toEqual(slots.map((s) => `${s}@gongzhuqun`));
+    r.play("puffy");
+    expect(r.worn("skirt")).toBe("skirt@pengpengqun");
+    r.play("everyday");
+    expect(slots.map(r.worn)).toEqual(setup);
+    // the outfit's pieces are regions of the same page
+    for (const s of slots) expect(r.atlas.findRegion(`${s}@gongzhuqun`), s).not.toBeNull();
+  });
+
+  it("gives a look's hair behind the head a slot of its own, drawn behind the head and empty otherwise", () => {
+    const r = rig("zufu", { everyday: idle(), wig: idle("maowang") });
+    expect(r.worn("hair_back")).toBeNull();
+    r.play("wig");
+    expect([r.worn("hair"), r.worn("hair_back")]).toEqual(["hair@maowang", "hair_back@maowang"]);
+    const order = r.drawn();
+    expect(order.indexOf("hair_back")).toBeLessThan(order.indexOf("head"));
+    r.play("everyday");
+    expect([r.worn("hair"), r.worn("hair_back")]).toEqual(["hair", null]);
+  });
+
+  it("keeps a lipstick on every mouth the clip opens", () => {
+    const r = rig("zumu", { pink: { motion: "sing", duration: 2, loop: true, outfit: "fen" } });
+    const mouths = new Set<string | null>();
+    r.play("pink");
+    for (let i = 0; i < 40; i++) {
+      r.on(0.05);
+      mouths.add(r.worn("mouth"));
+    }
+    expect(mouths.size).toBeGreaterThan(1);
+    for (const m of mouths) expect(m).toMatch(/^mouth_\w+@fen$/);
+  });
+
+  it("stops the build for an outfit the character does not have", () => {
+    expect(() => rig("baba", { odd: idle("ballgown") })).toThrow(
+      /clip "odd" wears unknown outfit "ballgown"/,
+    );
+  });
 });
 
 /** The picture names the outfit drawing rule asks for, per character folder. */

@@ -130,7 +130,8 @@ function outfitSvg(c: CharacterDescription, item: number, ox: number, oy: number
 export async function main(): Promise<number> {
   const cellW = 300;
   const rowH = 470;
-  const cols = 1 + SHOWN.length;
+  const looks = Math.max(...characters.map((c) => Object.keys(c.outfits ?? {}).length));
+  const cols = 1 + SHOWN.length + looks;
   const outfitRowH = 300;
   const width = Math.max((cols + 1) * cellW, 7 * 190);
   const height = characters.length * (rowH + outfitRowH);
@@ -139,6 +140,9 @@ export async function main(): Promise<number> {
     const table = { ...(clips[`spine/${c.word}`] ?? {}) };
     for (const s of SHOWN)
       if (!table[`_${s.motion}`]) table[`_${s.motion}`] = { motion: s.motion, duration: 1.6, loop: false };
+    // each outfit the clips can put on, after the motions
+    const outfits = Object.keys(c.outfits ?? {});
+    for (const o of outfits) table[`_look_${o}`] = { motion: "idle", duration: 1, loop: false, outfit: o };
     const sk = buildSkeleton(c, table);
     const y0 = row * (rowH + outfitRowH);
     body.push(
@@ -157,6 +161,10 @@ export async function main(): Promise<number> {
           y0 + rowH - 20,
         ),
       );
+    });
+    outfits.forEach((o, i) => {
+      const x = cellW * (SHOWN.length + 1 + i) + cellW / 2;
+      body.push(posedSvg(sk.json, sk.atlas, sk.page, `_look_${o}`, 0, x, y0 + rowH - 20));
     });
     for (let item = 0; item <= 6; item++) {
       body.push(outfitSvg(c, item, 95 + item * 190, y0 + rowH + outfitRowH - 12, 0.62));

@@ -53,6 +53,8 @@ export function hairBack(c: CharacterDescription, g: Geometry): string {
       return `<path d="M${n(-r * 1.15)},${n(cy)} Q${n(-r * 1.5)},${n(cy + r * 1.6)} ${n(-r * 0.9)},${n(cy + r * 1.9)} Q${n(-r * 0.3)},${n(cy + r * 1.5)} ${n(0)},${n(cy + r * 1.8)} Q${n(r * 0.5)},${n(cy + r * 1.5)} ${n(r * 1.0)},${n(cy + r * 1.9)} Q${n(r * 1.55)},${n(cy + r * 1.5)} ${n(r * 1.15)},${n(cy)} A${n(r * 1.15)},${n(r * 1.15)} 0 0 0 ${n(-r * 1.15)},${n(cy)} Z" fill="${col}" ${stroke()}/>`;
     case "bun":
       return `<circle cx="0" cy="${n(cy - r * 1.02)}" r="${n(r * 0.45)}" fill="${col}" ${stroke()}/>`;
+    case "curls":
+      return curlRing(r, cy, col, c.hair.shade);
     default:
       return "";
   }
@@ -93,20 +95,21 @@ export function eyelids(c: CharacterDescription, g: Geometry): string {
 export type MouthShape = "smile" | "open" | "sad" | "o";
 export const MOUTHS: MouthShape[] = ["smile", "open", "sad", "o"];
 
-export function mouth(c: CharacterDescription, g: Geometry, shape: MouthShape): string {
+/** `bold` draws fuller lips, for a look that is about the lipstick. */
+export function mouth(c: CharacterDescription, g: Geometry, shape: MouthShape, bold = false): string {
   const { headR: r, headCy: cy } = g;
   const y = cy + r * 0.5;
   const w = r * 0.22;
   const lip = c.lipstick ?? INK;
   switch (shape) {
     case "smile":
-      return `<path d="M${n(-w)},${n(y - r * 0.04)} Q0,${n(y + r * 0.16)} ${n(w)},${n(y - r * 0.04)}" fill="none" stroke="${lip}" stroke-width="${c.lipstick ? 4 : 3}" stroke-linecap="round"/>`;
+      return `<path d="M${n(-w)},${n(y - r * 0.04)} Q0,${n(y + r * 0.16)} ${n(w)},${n(y - r * 0.04)}" fill="none" stroke="${lip}" stroke-width="${bold ? 7 : c.lipstick ? 4 : 3}" stroke-linecap="round"/>`;
     case "open":
-      return `<path d="M${n(-w * 1.1)},${n(y - r * 0.06)} Q0,${n(y - r * 0.02)} ${n(w * 1.1)},${n(y - r * 0.06)} Q${n(w * 0.9)},${n(y + r * 0.28)} 0,${n(y + r * 0.28)} Q${n(-w * 0.9)},${n(y + r * 0.28)} ${n(-w * 1.1)},${n(y - r * 0.06)} Z" fill="#b8323f" stroke="${lip}" stroke-width="2.5" stroke-linejoin="round"/><ellipse cx="0" cy="${n(y + r * 0.18)}" rx="${n(w * 0.5)}" ry="${n(r * 0.06)}" fill="#ff8c9a"/>`;
+      return `<path d="M${n(-w * 1.1)},${n(y - r * 0.06)} Q0,${n(y - r * 0.02)} ${n(w * 1.1)},${n(y - r * 0.06)} Q${n(w * 0.9)},${n(y + r * 0.28)} 0,${n(y + r * 0.28)} Q${n(-w * 0.9)},${n(y + r * 0.28)} ${n(-w * 1.1)},${n(y - r * 0.06)} Z" fill="#b8323f" stroke="${lip}" stroke-width="${bold ? 6 : 2.5}" stroke-linejoin="round"/><ellipse cx="0" cy="${n(y + r * 0.18)}" rx="${n(w * 0.5)}" ry="${n(r * 0.06)}" fill="#ff8c9a"/>`;
     case "sad":
-      return `<path d="M${n(-w)},${n(y + r * 0.1)} Q0,${n(y - r * 0.08)} ${n(w)},${n(y + r * 0.1)}" fill="none" stroke="${lip}" stroke-width="3" stroke-linecap="round"/>`;
+      return `<path d="M${n(-w)},${n(y + r * 0.1)} Q0,${n(y - r * 0.08)} ${n(w)},${n(y + r * 0.1)}" fill="none" stroke="${lip}" stroke-width="${bold ? 7 : 3}" stroke-linecap="round"/>`;
     case "o":
-      return `<ellipse cx="0" cy="${n(y + r * 0.06)}" rx="${n(w * 0.45)}" ry="${n(r * 0.13)}" fill="#b8323f" stroke="${lip}" stroke-width="2.5"/>`;
+      return `<ellipse cx="0" cy="${n(y + r * 0.06)}" rx="${n(w * 0.45)}" ry="${n(r * 0.13)}" fill="#b8323f" stroke="${lip}" stroke-width="${bold ? 6 : 2.5}"/>`;
   }
 }
 
@@ -124,6 +127,29 @@ export function moustache(c: CharacterDescription, g: Geometry): string {
   return `<path d="M0,${n(y)} q${n(-r * 0.2)},${n(-r * 0.12)} ${n(-r * 0.38)},${n(r * 0.06)} q${n(r * 0.2)},${n(r * 0.04)} ${n(r * 0.38)},${n(-r * 0.02)} q${n(r * 0.18)},${n(r * 0.06)} ${n(r * 0.38)},${n(r * 0.02)} q${n(-r * 0.18)},${n(-r * 0.18)} ${n(-r * 0.38)},${n(-r * 0.06)} Z" fill="${c.moustache}" ${stroke(2)}/>`;
 }
 
+/** Big round curls framing the face down to the shoulders, a ringlet shine on each. */
+function curlRing(r: number, cy: number, col: string, shade: string): string {
+  const out = [`<circle cx="0" cy="${n(cy)}" r="${n(r * 1.08)}" fill="${col}" ${stroke()}/>`];
+  for (const [dx, dy, k] of [
+    [-1.12, -0.35, 0.4],
+    [-1.22, 0.2, 0.42],
+    [-1.18, 0.78, 0.42],
+    [-0.92, 1.28, 0.4],
+    [1.12, -0.35, 0.4],
+    [1.22, 0.2, 0.42],
+    [1.18, 0.78, 0.42],
+    [0.92, 1.28, 0.4],
+  ] as const) {
+    const x = r * dx;
+    const y = cy + r * dy;
+    out.push(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * k)}" fill="${col}" ${stroke()}/>`,
+      `<path d="M${n(x - r * k * 0.45)},${n(y)} a${n(r * k * 0.45)},${n(r * k * 0.45)} 0 1 1 ${n(r * k * 0.45)},${n(r * k * 0.45)}" fill="none" stroke="${shade}" stroke-width="3" stroke-linecap="round"/>`,
+    );
+  }
+  return out.join("");
+}
+
 export function hairFront(c: CharacterDescription, g: Geometry): string {
   const { headR: r, headCy: cy } = g;
   const col = c.hair.color;
@@ -139,6 +165,19 @@ export function hairFront(c: CharacterDescription, g: Geometry): string {
       return `<path d="M${n(-r * 0.92)},${n(cy - r * 0.05)} Q${n(-r * 1.0)},${n(cy - r * 1.05)} 0,${n(cy - r * 1.0)} Q${n(r * 1.0)},${n(cy - r * 1.05)} ${n(r * 0.92)},${n(cy - r * 0.05)} Q${n(r * 0.85)},${n(cy - r * 0.5)} ${n(r * 0.45)},${n(cy - r * 0.55)} Q${n(0)},${n(cy - r * 0.42)} ${n(-r * 0.45)},${n(cy - r * 0.58)} Q${n(-r * 0.85)},${n(cy - r * 0.5)} ${n(-r * 0.92)},${n(cy - r * 0.05)} Z" fill="${col}" ${stroke()}/>`;
     case "bun":
       return `<path d="M${n(-r * 0.95)},${n(cy + r * 0.05)} Q${n(-r * 1.0)},${n(cy - r * 1.02)} 0,${n(cy - r * 0.98)} Q${n(r * 1.0)},${n(cy - r * 1.02)} ${n(r * 0.95)},${n(cy + r * 0.05)} Q${n(r * 0.75)},${n(cy - r * 0.55)} 0,${n(cy - r * 0.6)} Q${n(-r * 0.75)},${n(cy - r * 0.55)} ${n(-r * 0.95)},${n(cy + r * 0.05)} Z" fill="${col}" ${stroke()}/><path d="M${n(-r * 0.5)},${n(cy - r * 0.75)} q${n(r * 0.5)},${n(-r * 0.15)} ${n(r * 1.0)},0" fill="none" stroke="${sh}" stroke-width="3" stroke-linecap="round"/>`;
+    case "curls": {
+      // a fringe of curls across the forehead
+      const out: string[] = [];
+      for (const dx of [-0.72, -0.36, 0, 0.36, 0.72]) {
+        const x = r * dx;
+        const y = cy - r * (0.78 - Math.abs(dx) * 0.25);
+        out.push(
+          `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.3)}" fill="${col}" ${stroke()}/>`,
+          `<path d="M${n(x - r * 0.12)},${n(y)} a${n(r * 0.12)},${n(r * 0.12)} 0 1 1 ${n(r * 0.12)},${n(r * 0.12)}" fill="none" stroke="${sh}" stroke-width="3" stroke-linecap="round"/>`,
+        );
+      }
+      return out.join("");
+    }
     case "balding":
       return `<path d="M${n(-r * 0.94)},${n(cy + r * 0.15)} Q${n(-r * 1.08)},${n(cy - r * 0.45)} ${n(-r * 0.6)},${n(cy - r * 0.55)} Q${n(-r * 0.55)},${n(cy - r * 0.2)} ${n(-r * 0.8)},${n(cy + r * 0.2)} Z" fill="${col}" ${stroke(2.5)}/><path d="M${n(r * 0.94)},${n(cy + r * 0.15)} Q${n(r * 1.08)},${n(cy - r * 0.45)} ${n(r * 0.6)},${n(cy - r * 0.55)} Q${n(r * 0.55)},${n(cy - r * 0.2)} ${n(r * 0.8)},${n(cy + r * 0.2)} Z" fill="${col}" ${stroke(2.5)}/><path d="M${n(-r * 0.25)},${n(cy - r * 0.8)} q${n(r * 0.12)},${n(-r * 0.14)} ${n(r * 0.2)},${n(-r * 0.02)} M${n(r * 0.05)},${n(cy - r * 0.84)} q${n(r * 0.12)},${n(-r * 0.14)} ${n(r * 0.2)},${n(0.0)}" fill="none" stroke="${col}" stroke-width="3" stroke-linecap="round"/>`;
   }
@@ -210,6 +249,19 @@ export function sleeve(
 
 export function legSkin(c: CharacterDescription, g: Geometry, x: number): string {
   return limb(x, g.hipY, -g.shoeH * 0.5, g.legW, c.skin);
+}
+
+/** Dark hairs on a shin, for a leg that wants a shave. */
+export function legHairs(g: Geometry, x: number): string {
+  const out: string[] = [];
+  const y0 = g.hipY + g.legLen * 0.5;
+  const y1 = -g.shoeH * 1.2;
+  for (let i = 0; i < 7; i++) {
+    const y = y0 + ((y1 - y0) * i) / 6;
+    const dx = (i % 2 === 0 ? -0.22 : 0.18) * g.legW;
+    out.push(`M${n(x + dx)},${n(y)} l${n(g.legW * 0.12)},${n(-g.legW * 0.22)}`);
+  }
+  return `<path d="${out.join(" ")}" fill="none" stroke="#4a3020" stroke-width="2.5" stroke-linecap="round"/>`;
 }
 
 export function trouserLeg(g: Geometry, x: number, fill: string, short: boolean): string {

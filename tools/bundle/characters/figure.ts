@@ -2,7 +2,7 @@ import type { DecoKind } from "./decorations";
 import { decoration, isNeckwear } from "./decorations";
 import * as d from "./draw";
 import type { Geometry } from "./geometry";
-import type { CharacterDescription } from "./model";
+import type { CharacterDescription, OutfitLook } from "./model";
 
 /** One drawing bound to the bone that carries it (unbent figure space, y down). */
 export interface Drawing {
@@ -55,45 +55,83 @@ const defaultSkirt = (c: CharacterDescription): d.SkirtShape =>
 
 const armY = (g: Geometry) => g.shoulderY + g.armW * 0.4;
 
-export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
+/**
+ * The skeleton's slots and their attachments in a look: the everyday one, or one of the
+ * character's outfits, whose clothes, shoes and decorations are the wardrobe's drawings.
+ */
+export function slotParts(c: CharacterDescription, g: Geometry, look: OutfitLook = {}): SlotPart[] {
   const o = c.outfit;
   const ay = armY(g);
+  const body: CharacterDescription = {
+    ...c,
+    hair: { ...c.hair, ...look.hair },
+    lipstick: look.lipstick ?? c.lipstick,
+  };
   const one = (slot: string, bone: string, svg: string, defs = ""): SlotPart => ({
     slot,
     bone,
     attachments: [{ name: slot, drawing: { bone, svg, defs } }],
   });
-  const cl = defaultClothes(c, g);
-  const { fill, defs } = fillOf(c, "slv");
+  // What the clothes put on each bone: the everyday clothes, or a wardrobe item's.
+  const onBone = new Map<string, Drawing[]>();
+  const put = (dr: Drawing) => onBone.set(dr.bone, [...(onBone.get(dr.bone) ?? []), dr]);
+  if (look.yifu === undefined) {
+    const cl = defaultClothes(c, g);
+    const { fill, defs } = fillOf(c, "slv");
+    for (const [side, x] of [
+      ["b", g.shoulderX],
+      ["f", -g.shoulderX],
+    ] as const) {
+      put({ bone: `arm_${side}_up`, svg: d.sleeve(g, x, ay, "up", fill, o.trim), defs });
+      if (long(c))
+        put({ bone: `arm_${side}_low`, svg: d.sleeve(g, x, ay + g.upperLen, "low", fill, o.trim), defs });
+    }
+    if (cl.trousers) {
+      put({ bone: "leg_b", svg: d.trouserLeg(g, g.hipX, o.bottom, false) });
+      put({ bone: "leg_f", svg: d.trouserLeg(g, -g.hipX, o.bottom, false) });
+    }
+    put(cl.hip);
+    put(cl.torso);
+  } else {
+    const item = clothesItem(c, g, look.yifu, { colour: look.colour, plain: look.plain });
+    for (const dr of [...item.back, ...item.main, ...item.front]) put(dr);
+  }
+  const worn = (bone: string, skin: string): { svg: string; defs: string } => {
+    const list = onBone.get(bone) ?? [];
+    return {
+      svg: skin + list.map((dr) => dr.svg).join(""),
+      defs: [...new Set(list.map((dr) => dr.defs ?? "").filter(Boolean))].join(""),
+    };
+  };
+  const limbPart = (slot: string, skin: string): SlotPart => {
+    const w = worn(slot, skin);
+    return one(slot, slot, w.svg, w.defs);
+  };
   const arm = (side: "b" | "f", x: number) => [
-    one(
-      `arm_${side}_up`,
-      `arm_${side}_up`,
-      d.armSkin(c, g, x, ay, "up") + d.sleeve(g, x, ay, "up", fill, o.trim),
-      defs,
-    ),
-    one(
-      `arm_${side}_low`,
-      `arm_${side}_low`,
-      d.armSkin(c, g, x, ay + g.upperLen, "low") +
-        (long(c) ? d.sleeve(g, x, ay + g.upperLen, "low", fill, o.trim) : ""),
-      defs,
-    ),
+    limbPart(`arm_${side}_up`, d.armSkin(c, g, x, ay, "up")),
+    limbPart(`arm_${side}_low`, d.armSkin(c, g, x, ay + g.upperLen, "low")),
   ];
-  const leg = (side: "b" | "f", x: number, s: -1 | 1) => [
-    one(
-      `leg_${side}`,
-      `leg_${side}`,
-      d.legSkin(c, g, x) + (cl.trousers ? d.trouserLeg(g, x, o.bottom, false) : ""),
-    ),
-    one(`shoe_${side}`, `leg_${side}`, d.shoe(c, g, x, "plain", o.shoes, s)),
+  const shoes = shoeDrawings(c, g, look.xie ?? 0);
+  const leg = (side: "b" | "f", x: number) => [
+    limbPart(`leg_${side}`, d.legSkin(c, g, x) + (look.hairyLegs ? d.legHairs(g, x) : "")),
+    one(`shoe_${side}`, `leg_${side}`, shoes[side === "b" ? 0 : 1]!.svg),
   ];
   const parts: SlotPart[] = [];
-  const hb = d.hairBack(c, g);
+  const hb = d.hairBack(body, g);
   if (hb) parts.push(one("hair_back", "head", hb));
-  parts.push(...arm("b", g.shoulderX), ...leg("b", g.hipX, 1), ...leg("f", -g.hipX, -1));
-  parts.push({ slot: "skirt", bone: "hip", attachments: [{ name: "skirt", drawing: cl.hip }] });
-  parts.push({ slot: "body", bone: "torso", attachments: [{ name: "body", drawing: cl.torso }] });
+  parts.push(...arm("b", g.shoulderX), ...leg("b", g.hipX), ...leg("f", -g.hipX));
+  const hip = worn("hip", "");
+  parts.push({
+    slot: "skirt",
+    bone: "hip",
+    attachments: [{ name: "skirt", drawing: { bone: "hip", ...hip } }],
+  });
+  const torso = worn("torso", "");
+  parts.push({
+    slot: "body",
+    bone: "torso",
+    attachments: [{ name: "body", drawing: { bone: "torso", ...torso } }],
+  });
   parts.push(one("head", "head", d.face(c, g)));
   parts.push(one("eyes", "head", d.eyes(c, g)));
   parts.push(one("yanpi", "head", d.eyelids(c, g)));
@@ -103,13 +141,13 @@ export function slotParts(c: CharacterDescription, g: Geometry): SlotPart[] {
     bone: "head",
     attachments: d.MOUTHS.map((m) => ({
       name: `mouth_${m}`,
-      drawing: { bone: "head", svg: d.mouth(c, g, m) },
+      drawing: { bone: "head", svg: d.mouth(body, g, m, look.lipstick !== undefined) },
     })),
   });
   parts.push({ ...one("tears", "head", d.tears(c, g)), hidden: true });
   if (c.moustache) parts.push(one("moustache", "head", d.moustache(c, g)));
-  parts.push(one("hair", "head", d.hairFront(c, g)));
-  for (const [i, dr] of decorationDrawings(c, g, 0).entries())
+  parts.push(one("hair", "head", d.hairFront(body, g)));
+  for (const [i, dr] of decorationDrawings(c, g, look.zhuangshi ?? 0).entries())
     parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
   parts.push(...arm("f", -g.shoulderX));
   if (c.cane) parts.push(one("cane", "arm_f_low", d.cane(g, -g.shoulderX, ay + g.upperLen)));
@@ -197,14 +235,19 @@ function shawl(g: Geometry, fill: string, trim: string): Drawing {
 }
 
 /** Clothes pictures by layer. Item 0 is the default outfit. */
-export function clothesItem(c: CharacterDescription, g: Geometry, item: number): ClothesItem {
+export function clothesItem(
+  c: CharacterDescription,
+  g: Geometry,
+  item: number,
+  look: { colour?: string; plain?: boolean } = {},
+): ClothesItem {
   const o = c.outfit;
   const ay = armY(g);
   const s = item === 0 ? null : STYLES[item - 1]!;
-  const col = item === 0 ? o.top : c.palette[item - 1]!;
+  const col = look.colour ?? (item === 0 ? o.top : c.palette[item - 1]!);
   const trim = item === 0 ? o.trim : "#ffffff";
   const pid = `p${item}`;
-  const pattern: d.Pattern = item === 0 ? (o.stars ? "stars" : "none") : s!.pattern;
+  const pattern: d.Pattern = look.plain ? "none" : item === 0 ? (o.stars ? "stars" : "none") : s!.pattern;
   const defs = d.patternDef(pid, pattern, col);
   const fill = pattern === "none" ? col : `url(#${pid})`;
   const sleeveless = (c.word === "mama" && item > 0) || (c.word === "baba" && item === 4);
@@ -218,7 +261,12 @@ export function clothesItem(c: CharacterDescription, g: Geometry, item: number):
       into.push({ bone: `arm_${side}_low`, svg: d.sleeve(g, x, ay + g.upperLen, "low", fill, trim), defs });
   };
   if (!sleeveless) sleeveSet(g.shoulderX, main, "b");
-  const bottomCol = item === 0 ? o.bottom : d.darker(c.palette[(item + 2) % 6]!, 0.8);
+  const bottomCol =
+    look.colour !== undefined
+      ? d.darker(look.colour, 0.8)
+      : item === 0
+        ? o.bottom
+        : d.darker(c.palette[(item + 2) % 6]!, 0.8);
   if (o.kind === "trousers") {
     const short = s?.short ?? false;
     main.push({ bone: "leg_b", svg: d.trouserLeg(g, g.hipX, bottomCol, short) });

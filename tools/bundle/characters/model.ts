@@ -1,5 +1,5 @@
 /** What a character looks like: everything the body, the rig and the outfit pictures are drawn from. */
-export type HairStyle = "pigtails" | "long" | "short" | "bun" | "balding" | "glam";
+export type HairStyle = "pigtails" | "long" | "short" | "bun" | "balding" | "glam" | "curls";
 export type BottomKind = "dress" | "trousers" | "skirt";
 export type Face = "eyes" | "glasses" | "sunglasses";
 
@@ -40,4 +40,28 @@ export interface CharacterDescription {
   };
   /** Colours the outfit items 1..6 are made from, one per item. */
   palette: [string, string, string, string, string, string];
+  /** Other looks a level's clip can put on the skeleton, by name (a clip's `outfit`). */
+  outfits?: Record<string, OutfitLook>;
+}
+
+/**
+ * A look of the skeleton other than its everyday one, drawn with the wardrobe's own drawings:
+ * what it leaves out stays as every day.
+ */
+export interface OutfitLook {
+  /** Clothes of wardrobe item n (0: the everyday clothes). */
+  yifu?: number;
+  /** The clothes in this colour instead of the item's. */
+  colour?: string;
+  /** The clothes without the item's print. */
+  plain?: boolean;
+  /** Shoes of wardrobe item n. */
+  xie?: number;
+  /** Decoration of wardrobe item n. */
+  zhuangshi?: number;
+  /** Another hairdo or colour (a wig, curls). */
+  hair?: Partial<CharacterDescription["hair"]>;
+  lipstick?: string;
+  /** Hair on the shins (before a shave). */
+  hairyLegs?: boolean;
 }

@@ -304,6 +304,66 @@ export const motions: Record<string, Motion> = {
       { mouth: "sad" },
     );
   },
+  flyAway: (u, _d, b) => {
+    // knocked backwards off the screen, spinning, arms and legs flung out
+    const t = smooth(0.05, 1, u);
+    return pose(
+      {
+        root: { x: -b.height * 4 * t, y: b.height * 1.5 * Math.sin(Math.PI * 0.8 * t), r: 540 * t },
+        arm_f_up: { r: fOut(120 * smooth(0, 0.1, u)) },
+        arm_b_up: { r: bOut(120 * smooth(0, 0.1, u)) },
+        leg_f: { r: 25 * smooth(0, 0.1, u) },
+        leg_b: { r: -25 * smooth(0, 0.1, u) },
+      },
+      { mouth: "o", eyesClosed: true },
+    );
+  },
+  photograph: (u, dur) => {
+    // both hands up at the face behind a camera, leaning in for each shot
+    const k = Math.max(1, Math.round(dur));
+    const lean = (1 - Math.cos(TAU * k * u)) / 2;
+    return pose({
+      arm_f_up: { r: fOut(70) },
+      arm_f_low: { r: fOut(95) },
+      arm_b_up: { r: bOut(60) },
+      arm_b_low: { r: bOut(100) },
+      torso: { r: -5 * lean },
+      head: { r: -3 * lean },
+    });
+  },
+  dance: (u, dur, b) => {
+    // hips swing, arms up by turns, a bounce on every beat
+    const k = Math.max(1, Math.round(dur * 1.5));
+    return pose(
+      {
+        hip: { x: b.legLen * 0.08 * wave(u, k), y: Math.abs(wave(u, k * 2)) * b.legLen * 0.06 },
+        torso: { r: 8 * wave(u, k) },
+        head: { r: -6 * wave(u, k) },
+        arm_f_up: { r: fOut(90 + 60 * wave(u, k)) },
+        arm_b_up: { r: bOut(90 - 60 * wave(u, k)) },
+        arm_f_low: { r: fOut(30) },
+        arm_b_low: { r: bOut(30) },
+        leg_f: { r: 10 * wave(u, k) },
+        leg_b: { r: 10 * wave(u, k) },
+      },
+      { mouth: "open" },
+    );
+  },
+  sing: (u, dur) => {
+    // the front hand at the mouth (a microphone), the other arm sweeping, the mouth on the beat
+    const k = 2 * Math.max(1, Math.round(dur));
+    return pose(
+      {
+        arm_f_up: { r: fOut(35) },
+        arm_f_low: { r: fOut(120) },
+        arm_b_up: { r: bOut(70 + 30 * wave(u, k / 2)) },
+        arm_b_low: { r: bOut(20) },
+        head: { r: 5 * wave(u, k / 2) },
+        torso: { r: 3 * wave(u, k / 2) },
+      },
+      { mouth: wave(u, k) > 0 ? "open" : "o", eyesClosed: hold(0.4, 0.6, u) > 0.5 },
+    );
+  },
   nod: (u, dur) => {
     const k = Math.max(2, Math.round(dur * 2));
     return pose({ head: { y: -3 * Math.abs(wave(u, k / 2)), sy: 1 - 0.04 * Math.abs(wave(u, k / 2)) } });

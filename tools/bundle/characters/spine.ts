@@ -1,5 +1,5 @@
 import type { ClipSpec } from "../../../bundle/clips/types";
-import { slotParts } from "./figure";
+import { type SlotPart, slotParts } from "./figure";
 import { type BoneSpec, bones, type Geometry, geometry } from "./geometry";
 import type { CharacterDescription } from "./model";
 import { type BoneOffset, type Motion, motions, type Pose } from "./motions";
@@ -85,8 +85,22 @@ export function keptKeys(times: number[], channels: number[][], tol: number): nu
   return kept;
 }
 
+/** What a clip's outfit changes: attachments keyed at its start, and the variants of the switching slots. */
+export interface OutfitKeys {
+  /** Slot -> attachment at the clip's start (null hides the slot). */
+  start: Record<string, string | null>;
+  /** The outfit's own version of an attachment of a slot, or the attachment itself. */
+  rename: (slot: string, name: string) => string;
+}
+
 /** Keys of one clip, leaving out channels that never move and keys a line would give. */
-export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotNames: Set<string>) {
+export function animationJson(
+  motion: Motion,
+  spec: ClipSpec,
+  g: Geometry,
+  slotNames: Set<string>,
+  outfit?: OutfitKeys,
+) {
   const times = sampleTimes(spec.duration);
   const poses: Pose[] = times.map((t) =>
     motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }, spec.loop),
@@ -110,9 +124,16 @@ export function animationJson(motion: Motion, spec: ClipSpec, g: Geometry, slotN
     if (Object.keys(entry).length) bonesOut[b] = entry;
   }
   const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};
+  // The outfit goes on at the clip's start; a clip without it puts the everyday look back.
+  for (const [slot, name] of Object.entries(outfit?.start ?? {}))
+    if (slotNames.has(slot)) slots[slot] = { attachment: [{ time: 0, name }] };
+  const rename = outfit?.rename ?? ((_slot: string, name: string) => name);
   const track = (slot: string, value: (p: Pose) => string | null, setup: string | null) => {
     if (!slotNames.has(slot)) return;
-    const values = poses.map(value);
+    const values = poses.map((p) => {
+      const v = value(p);
+      return v === null ? null : rename(slot, v);
+    });
     if (values.every((v) => v === setup)) return;
     const keys: { time: number; name: string | null }[] = [{ time: 0, name: values[0] ?? null }];
     values.forEach((v, i) => {
@@ -143,6 +164,62 @@ function boneJson(list: BoneSpec[]) {
   });
 }
 
+const sameDrawing = (a: { svg: string; defs?: string }, b: { svg: string; defs?: string }) =>
+  a.svg === b.svg && (a.defs ?? "") === (b.defs ?? "");
+
+/**
+ * The outfits the clips wear, drawn into the rig: each attachment that an outfit draws
+ * otherwise joins its slot as "<attachment>@<outfit>", a decoration the everyday look lacks
+ * gets a slot of its own (empty in the setup pose). `parts` gains them in place; the result
+ * tells each outfit's clips what to key. Only outfits some clip wears are drawn.
+ */
+export function outfitVariants(
+  c: CharacterDescription,
+  g: Geometry,
+  parts: SlotPart[],
+  tables: Record<string, ClipSpec>[],
+): Map<string, OutfitKeys> {
+  const out = new Map<string, OutfitKeys>();
+  for (const table of tables) {
+    for (const [clip, spec] of Object.entries(table)) {
+      const name = spec.outfit;
+      if (!name || out.has(name)) continue;
+      const look = c.outfits?.[name];
+      if (!look) throw new Error(`${c.word}: clip "${clip}" wears unknown outfit "${name}"`);
+      const renamed = new Map<string, string>();
+      const start: Record<string, string | null> = {};
+      const lookParts = slotParts(c, g, look);
+      for (const [i, lp] of lookParts.entries()) {
+        let part = parts.find((p) => p.slot === lp.slot);
+        if (!part) {
+          // Drawn where the look draws it: after the slot that comes before it there.
+          const before = lookParts.slice(0, i).map((x) => x.slot);
+          let at = -1;
+          parts.forEach((p, j) => {
+            if (before.includes(p.slot)) at = j;
+          });
+          part = { slot: lp.slot, bone: lp.bone, hidden: true, attachments: [] };
+          parts.splice(at + 1, 0, part);
+        }
+        for (const a of lp.attachments) {
+          const mine = part.attachments.find((x) => x.name === a.name);
+          if (mine && mine.drawing.bone === a.drawing.bone && sameDrawing(mine.drawing, a.drawing)) continue;
+          const variant = `${a.name}@${name}`;
+          part.attachments.push({ name: variant, drawing: a.drawing });
+          renamed.set(`${lp.slot}/${a.name}`, variant);
+        }
+        if (!lp.hidden && (part.hidden || renamed.has(`${lp.slot}/${lp.attachments[0]!.name}`)))
+          start[lp.slot] = renamed.get(`${lp.slot}/${lp.attachments[0]!.name}`) ?? lp.attachments[0]!.name;
+      }
+      // Everyday pieces the outfit does without (a decoration, hair behind the head).
+      for (const p of parts)
+        if (!p.hidden && !lookParts.some((lp) => lp.slot === p.slot)) start[p.slot] = null;
+      out.set(name, { start, rename: (slot, n) => renamed.get(`${slot}/${n}`) ?? n });
+    }
+  }
+  return out;
+}
+
 /** The character's skeleton: setup pose, slots and region attachments, one atlas page, and the clips of its table. */
 export function buildSkeleton(
   c: CharacterDescription,
@@ -154,6 +231,7 @@ export function buildSkeleton(
   const boneByName = new Map(boneList.map((b) => [b.name, b]));
   const frame = figureFrame(c);
   const parts = slotParts(c, g);
+  const outfits = outfitVariants(c, g, parts, [clipTable, ...Object.values(variants)]);
   const regions: { name: string; img: Placed; bone: string }[] = [];
   for (const part of parts) {
     for (const a of part.attachments) {
@@ -218,7 +296,13 @@ export function buildSkeleton(
     for (const [name, spec] of Object.entries(table)) {
       const motion = motions[spec.motion];
       if (!motion) throw new Error(`${c.word}: clip "${name}" uses unknown motion "${spec.motion}"`);
-      animations[name] = animationJson(motion, spec, g, slotNames);
+      animations[name] = animationJson(
+        motion,
+        spec,
+        g,
+        slotNames,
+        spec.outfit ? outfits.get(spec.outfit) : undefined,
+      );
     }
     return animations;
   };
