@@ -202,21 +202,23 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
 
 /**
  * A prop a character holds or wears during a clip, hidden until an outcome shows it; it
- * keeps to the tips of the given bones of the character's skeleton.
+ * keeps to the tips of the given bones of the character's skeleton. `size` is its side, or
+ * its width and height for clothes.
  */
 export function held(
   name: string,
   picture: string,
-  size: number,
+  size: number | [w: number, h: number],
   who: string,
   bones: string[],
   offset: [number, number] = [0, 0],
   turn = false,
 ): PrefabNode {
+  const [width, height] = typeof size === "number" ? [size, size] : size;
   return sprite(name, picture, {
     active: false,
-    width: size,
-    height: size,
+    width,
+    height,
     sprite: { sizeMode: "custom" },
     components: [
       component("levelhold", { target: ref(who), bones, offsetX: offset[0], offsetY: offset[1], turn }),
