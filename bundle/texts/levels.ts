@@ -454,16 +454,16 @@ export const LEVELS: readonly LevelTexts[] = [
       "天气好热呀！明星想请小女孩吃点凉快的东西。",
     ],
     daoju1: [
-      "Ice cream! Yummy and cold. They lick it up with big smiles.",
-      "冰淇淋！又甜又凉，她们吃得眉开眼笑。",
+      "Ice cream! Yummy and cold. The girl licks it up with a big smile.",
+      "冰淇淋！又甜又凉，小女孩吃得眉开眼笑。",
     ],
     daoju2: [
       "A cool treat! Slurp, slurp, ahh, that feels much better.",
       "冰爽的饮品！咕嘟咕嘟，啊，舒服多了。",
     ],
     daoju3: [
-      "Hot coffee on a hot day? Now they are sweating even more!",
-      "大热天喝热咖啡？这下她们出的汗更多了！",
+      "Hot coffee on a hot day? She gets so hot and dizzy that she flops down!",
+      "大热天喝热咖啡？她热得头晕眼花，一下子摔倒了！",
     ],
   },
   // 26: the bee
@@ -516,8 +516,8 @@ export const LEVELS: readonly LevelTexts[] = [
     ],
     daoju2: ["A saddle! The star rides like a cowgirl. Giddy-up!", "一副马鞍！明星骑得像个牛仔女郎。驾！"],
     daoju3: [
-      "Neigh! The horse does not like it and gallops off with the star!",
-      "咴儿！马儿不喜欢，驮着明星狂奔而去！",
+      "Boom, boom! The drum scares the horse. It bolts, and the star tumbles down!",
+      "咚咚咚！鼓声吓坏了马儿，它撒腿就跑，明星摔了个跟头！",
     ],
   },
   // 30: the cow helps
@@ -531,8 +531,8 @@ export const LEVELS: readonly LevelTexts[] = [
       "嘀！奶牛听到喇叭声，把狗仔赶跑了。",
     ],
     daoju3: [
-      "That does not scare him at all. Click, click, more pictures!",
-      "这一点也吓不倒他。咔嚓咔嚓，拍得更起劲了！",
+      "Hiding behind an umbrella? He just laughs. Click, click, more pictures!",
+      "躲在雨伞后面？他哈哈一笑，咔嚓咔嚓，拍得更起劲了！",
     ],
   },
   // 31: the welcome

@@ -237,3 +237,20 @@ export const LEVEL_LOOKUPS = [
   "jindutext",
   "btntishi",
 ];
+
+/** Names a level with n props looks up: their target marks, the four menu buttons, and the best prop's banner. */
+export function propLookups(n: number, bestProp = false): string[] {
+  return [
+    ...Array.from({ length: n }, (_, i) => `EndPos${i + 1}`),
+    "btn1",
+    "btn2",
+    "btn3",
+    "btn4",
+    ...(bestProp ? ["tool_en", "New Node"] : []),
+  ];
+}
+
+/** n target marks at one x, for props that all go to the same place. */
+export function marksAt(x: number, n: number): Array<[string, number]> {
+  return Array.from({ length: n }, (_, i) => [`EndPos${i + 1}`, x]);
+}
