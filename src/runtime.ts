@@ -42,6 +42,8 @@ export interface Runtime {
   log: (line: string) => void;
   /** The device language, chosen once before the first view. */
   language: LanguageCode;
+  /** Milliseconds of clock time (wall time in the browser); the pacing timeouts run on it. */
+  now: () => number;
 }
 
 let current: Runtime | null = null;
@@ -49,6 +51,7 @@ let current: Runtime | null = null;
 export function setRuntime(r: Runtime): void {
   current = r;
   Director.current.log = r.log;
+  Director.current.now = r.now;
 }
 
 export function runtime(): Runtime {

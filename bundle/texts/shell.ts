@@ -2,6 +2,7 @@
  * The texts around the levels: toasts, treasures, wardrobe lines, item hints, claim lines.
  * English and Chinese side by side; no text may hold a colon.
  */
+import type { OutfitChar } from "../../src/script/common/manager/DataManager";
 import type { Pair } from "./levels";
 
 /** Toasts of the play-time coin rewards. */
@@ -39,16 +40,17 @@ export const WARDROBE_CAPTIONS: readonly (readonly [word: string, text: Pair])[]
 ];
 
 /**
- * Hint prefixes of video-locked wardrobe items, in group order, with the level whose pass
- * unlocks item 5 and item 6. Item 4 is always for sale, so its hint points to the coins.
+ * Hint prefixes of video-locked wardrobe items, in group order, with their character. Items 5
+ * and 6 name the level whose win offers them, the last of their outfit range. Item 4 is
+ * always for sale, so its hint points to the coins.
  */
-export const ITEM_HINTS: readonly (readonly [prefix: string, item5: number, item6: number])[] = [
-  ["nvertishi", 24, 41],
-  ["babatishi", 31, 43],
-  ["mamatishi", 36, 50],
-  ["tailetishi", 27, 48],
-  ["zufutishi", 18, 33],
-  ["zumutishi", 38, 45],
+export const ITEM_HINTS: readonly (readonly [prefix: string, word: OutfitChar])[] = [
+  ["nvertishi", "nvhai"],
+  ["babatishi", "baba"],
+  ["mamatishi", "mama"],
+  ["tailetishi", "mingxing"],
+  ["zufutishi", "zufu"],
+  ["zumutishi", "zumu"],
 ];
 
 export const ITEM4_HINT: Pair = ["Collect coins to buy this item", "攒够金币就能买下它哦"];

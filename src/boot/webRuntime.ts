@@ -41,6 +41,7 @@ export function installWebRuntime(
     random: Math.random,
     log,
     language: browserLanguage(params),
+    now: () => performance.now(),
   };
   setRuntime(r);
   return r;

@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import type { OutfitChar } from "../../src/script/common/manager/DataManager";
+import { afterStep, OUTFIT_CLAIM_PREFAB, rangeStep } from "../../src/script/game/over/level_over_ranges";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
 import { checkTextKeys, textsProducer } from "../../tools/bundle/texts/index";
 
@@ -90,13 +92,14 @@ const TREASURES: Record<number, number> = {
   49: 6,
   50: 11,
 };
-const HINT_LEVELS: Record<string, [number, number]> = {
-  nver: [24, 41],
-  baba: [31, 43],
-  mama: [36, 50],
-  taile: [27, 48],
-  zufu: [18, 33],
-  zumu: [38, 45],
+/** Hint prefixes of the wardrobes' video-locked items, with their character's word. */
+const HINT_WORDS: Record<string, OutfitChar> = {
+  nver: "nvhai",
+  baba: "baba",
+  mama: "mama",
+  taile: "mingxing",
+  zufu: "zufu",
+  zumu: "zumu",
 };
 
 describe("language texts", () => {
@@ -186,11 +189,16 @@ describe("language texts", () => {
       expect(tEn.get(`baowu${treasure}`)).toMatch(new RegExp(`\\blevel ${level}\\b`));
       expect(tZh.get(`baowu${treasure}`)).toContain(`第${level}关`);
     }
-    for (const [word, [l5, l6]] of Object.entries(HINT_LEVELS)) {
-      expect(tEn.get(`${word}tishi5`)).toMatch(new RegExp(`\\blevel ${l5}\\b`));
-      expect(tEn.get(`${word}tishi6`)).toMatch(new RegExp(`\\blevel ${l6}\\b`));
-      expect(tZh.get(`${word}tishi5`)).toContain(`第${l5}关`);
-      expect(tZh.get(`${word}tishi6`)).toContain(`第${l6}关`);
+    // A locked item's hint names the level whose win opens the claim screen for that very item.
+    for (const [prefix, word] of Object.entries(HINT_WORDS)) {
+      for (const item of [5, 6]) {
+        const key = `${prefix}tishi${item}`;
+        const level = Number(tEn.get(key)?.match(/^Pass level (\d+) to unlock this item$/)?.[1]);
+        expect(tZh.get(key), key).toBe(`通过第${level}关即可解锁`);
+        const step = rangeStep(level);
+        expect([step?.range.word, step?.range.item], key).toEqual([word, item]);
+        expect(afterStep(step!), key).toBe(OUTFIT_CLAIM_PREFAB);
+      }
     }
   });
 });

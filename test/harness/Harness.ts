@@ -64,6 +64,8 @@ export class Harness {
   readonly logs: string[] = [];
   readonly root = new Node("scene");
   dt: number;
+  /** The outside clock in milliseconds: each frame adds its unclamped dt; advanceClock adds more. */
+  clockMs = 0;
 
   private constructor(opts: HarnessOptions) {
     // Singletons of an earlier test must not leak into this one.
@@ -88,6 +90,7 @@ export class Harness {
       random: opts.random ?? seededRandom(1),
       log,
       language: opts.language ?? "en",
+      now: () => this.clockMs,
     });
     this.director.runScene(this.root);
   }
@@ -107,9 +110,15 @@ export class Harness {
   async frames(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
       await nextMacrotask();
+      this.clockMs += this.dt * 1000;
       this.director.tick(this.dt);
     }
     await nextMacrotask();
+  }
+
+  /** Clock time passing with no frames run, as while the tab is hidden. */
+  advanceClock(ms: number): void {
+    this.clockMs += ms;
   }
 
   /** Runs frames until `seconds` of engine time have passed. */

@@ -13,10 +13,13 @@ const REVIEW = "REFLECT_TYPE_showReview";
 let platform: RecordingPlatform;
 let logs: string[];
 let clock: Director;
+/** The wall clock in milliseconds; it runs on with the frames unless a test stops it. */
+let wall = 0;
 
 beforeEach(() => {
   resetAll();
   clock = new Director();
+  wall = 0;
   clock.maxDt = 1;
   Director.current = clock;
   platform = new RecordingPlatform();
@@ -29,12 +32,14 @@ beforeEach(() => {
     random: () => 0.5,
     log: (l) => logs.push(l),
     language: "en",
+    now: () => wall,
   });
 });
 
 /** Runs frames of 0.5 s, stepping the advertising clock the way GameMain's update does. */
 function play(seconds: number): void {
   for (let t = 0; t < seconds - 1e-9; t += 0.5) {
+    wall += 500;
     clock.tick(0.5);
     SceneManager.adClockStep(0.5);
   }
@@ -42,7 +47,10 @@ function play(seconds: number): void {
 
 /** Runs the millisecond clock only (timeouts), in frames of 0.25 s. */
 function wait(seconds: number): void {
-  for (let t = 0; t < seconds - 1e-9; t += 0.25) clock.tick(0.25);
+  for (let t = 0; t < seconds - 1e-9; t += 0.25) {
+    wall += 250;
+    clock.tick(0.25);
+  }
 }
 
 const ads = () => platform.types(HOUSE, NETWORK);
@@ -181,5 +189,30 @@ describe("the rating prompt on arrival at the map hub", () => {
     arrive();
     wait(2);
     expect(reviews()).toBe(0);
+  });
+});
+
+describe("the cooldown and the prompt blocks run on clock time", () => {
+  /** The tab hidden: clock time passes and no frame runs; then one short frame. */
+  function hidden(seconds: number): void {
+    wall += seconds * 1000;
+    clock.tick(1 / 60);
+  }
+
+  it("a cooldown that ran out while the tab was hidden lets the next interstitial through", () => {
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.LEVEL2);
+    SceneManager.getInstance().showChaye();
+    hidden(40);
+    SceneManager.getInstance().showChaye();
+    expect(ads()).toEqual([HOUSE, NETWORK]);
+  });
+
+  it("the first arrival's block and the prompt's delay end by the clock, not by frames", () => {
+    const arrive = () => SceneManager.getInstance().paceReview();
+    arrive();
+    hidden(40);
+    arrive();
+    hidden(1);
+    expect(platform.types(REVIEW)).toEqual([REVIEW]);
   });
 });

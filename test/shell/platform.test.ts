@@ -41,6 +41,7 @@ function kit<T extends PlatformBridge>(platform: T): T {
     random: () => 0.5,
     log: (l) => logs.push(l),
     language: "en",
+    now: () => Director.current.timeMs,
   });
   return platform;
 }
@@ -313,6 +314,7 @@ describe("the simulated kit", () => {
       random: () => 0.5,
       log: (l) => h.logs.push(l),
       language: "en",
+      now: () => h.clockMs,
     });
     for (const layer of [MainLayer, UiLayer, LoaderLayer]) layer.getInstance().addLayer(h.root);
     const below = new Node("below");

@@ -40,6 +40,7 @@ function boot(saved: Record<string, string> = {}): void {
     random: () => 0.5,
     log: (l) => logs.push(l),
     language: "en",
+    now: () => Director.current.timeMs,
   });
 }
 

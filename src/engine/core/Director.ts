@@ -22,7 +22,7 @@ export type LogFn = (line: string) => void;
  *  1. input: queued touch events are dispatched;
  *  2. posted tasks: completions of loads and platform calls, in the order posted
  *     (a task posted during a frame waits for the next one);
- *  3. millisecond timeouts that are due;
+ *  3. millisecond timeouts that are due (engine time, then the outside clock);
  *  4. component timers that are due (due time, then registration order);
  *  5. component update(dt), depth first in sibling order, active nodes only;
  *  6. tweens;
@@ -57,9 +57,15 @@ export class Director {
   readonly advancers = new Set<FrameAdvancer>();
   readonly afterFrame: Array<(dt: number) => void> = [];
   log: LogFn = (line) => console.log(line);
+  /**
+   * Milliseconds of the outside clock: wall time in the browser, a fake clock in tests. Unlike
+   * engine time it is not clamped per frame and goes on while no frames run (a hidden tab).
+   */
+  now: () => number = () => this.timeMs;
   private _scene: Node | null = null;
   private tasks: Array<{ frame: number; fn: () => void }> = [];
   private timeouts: Timeout[] = [];
+  private clockTimeouts: Timeout[] = [];
   private nextTimeout = 1;
 
   constructor() {
@@ -98,6 +104,14 @@ export class Director {
 
   clearTimeout(id: number): void {
     this.timeouts = this.timeouts.filter((t) => t.id !== id);
+    this.clockTimeouts = this.clockTimeouts.filter((t) => t.id !== id);
+  }
+
+  /** Like setTimeout, but due by the outside clock `now()`; it still fires at step 3 of a frame. */
+  setClockTimeout(cb: () => void, ms: number): number {
+    const id = this.nextTimeout++;
+    this.clockTimeouts.push({ id, due: this.now() + Math.max(0, ms), cb });
+    return id;
   }
 
   tick(rawDt: number): void {
@@ -120,6 +134,15 @@ export class Director {
       const due = this.timeouts.filter((t) => t.due <= now).sort((a, b) => a.due - b.due || a.id - b.id);
       if (due.length > 0) {
         this.timeouts = this.timeouts.filter((t) => t.due > now);
+        for (const t of due) t.cb();
+      }
+    }
+
+    if (this.clockTimeouts.length > 0) {
+      const now = this.now() + 1e-6;
+      const due = this.clockTimeouts.filter((t) => t.due <= now).sort((a, b) => a.due - b.due || a.id - b.id);
+      if (due.length > 0) {
+        this.clockTimeouts = this.clockTimeouts.filter((t) => t.due > now);
         for (const t of due) t.cb();
       }
     }

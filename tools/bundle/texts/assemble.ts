@@ -14,6 +14,7 @@ import {
   treasureText,
   WARDROBE_CAPTIONS,
 } from "../../../bundle/texts/shell";
+import { offeringLevel } from "../../../src/script/game/over/outfitranges";
 
 export type Lang = "en" | "zh";
 const INDEX: Record<Lang, 0 | 1> = { en: 0, zh: 1 };
@@ -39,11 +40,11 @@ export function keyedGroups(): Group[] {
     TREASURE_LEVEL.map((level, i) => [`baowu${i + 1}`, treasureText(level)] as const),
     WARDROBE_CAPTIONS.map(([word, t]) => [`huanzhuang_${word}`, t] as const),
   ];
-  for (const [prefix, l5, l6] of ITEM_HINTS) {
+  for (const [prefix, word] of ITEM_HINTS) {
     groups.push([
       [`${prefix}4`, ITEM4_HINT],
-      [`${prefix}5`, itemHint(l5)],
-      [`${prefix}6`, itemHint(l6)],
+      [`${prefix}5`, itemHint(offeringLevel(word, 5))],
+      [`${prefix}6`, itemHint(offeringLevel(word, 6))],
     ]);
   }
   groups.push(CLAIM_LINES.map(([word, t]) => [`jiesuo${word}`, t] as const));

@@ -218,7 +218,8 @@ export class SceneManager extends BaseSceneManager {
     this._adState = true;
     const wait = this.isLongWait ? CHAYE_LONG_WAIT_MS : CHAYE_SHORT_WAIT_MS;
     runtime().log(`HW_WaitTime${wait}`);
-    Director.current.setTimeout(() => {
+    // Clock time, not engine time: the cooldown runs on while the tab is hidden.
+    Director.current.setClockTimeout(() => {
       this._adState = false;
     }, wait);
     this._adNum += 1;
@@ -237,17 +238,17 @@ export class SceneManager extends BaseSceneManager {
     if (!d._isReviewFirst) {
       d._isReviewFirst = true;
       d._isReview = true;
-      clock.setTimeout(() => {
+      clock.setClockTimeout(() => {
         d._isReview = false;
       }, REVIEW_FIRST_BLOCK_MS);
     }
     if (!d._isReview) {
       d._isReview = true;
-      clock.setTimeout(
+      clock.setClockTimeout(
         () => ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_showReview),
         REVIEW_DELAY_MS,
       );
-      clock.setTimeout(() => {
+      clock.setClockTimeout(() => {
         d._isReview = false;
       }, REVIEW_BLOCK_MS);
     }

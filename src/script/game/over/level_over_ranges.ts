@@ -1,31 +1,7 @@
 import { DataManager, type OutfitChar } from "../../common/manager/DataManager";
+import { OUTFIT_RANGES, type OutfitRange } from "./outfitranges";
 
-/** A run of levels that uncovers one outfit set of one character, one step per level. */
-export interface OutfitRange {
-  first: number;
-  last: number;
-  /** Name of the character's figure node on the outfit screens. */
-  figure: string;
-  /** Character word of the outfit lists and the drawing operations. */
-  word: OutfitChar;
-  /** The outfit set's item number in all three parts. */
-  item: number;
-}
-
-export const OUTFIT_RANGES: readonly OutfitRange[] = [
-  { first: 1, last: 4, figure: "nvhai", word: "nvhai", item: 5 },
-  { first: 5, last: 8, figure: "mama", word: "mama", item: 5 },
-  { first: 9, last: 11, figure: "baba", word: "baba", item: 5 },
-  { first: 12, last: 14, figure: "zufu", word: "zufu", item: 5 },
-  { first: 15, last: 19, figure: "zumu", word: "zumu", item: 5 },
-  { first: 20, last: 25, figure: "taile", word: "mingxing", item: 5 },
-  { first: 26, last: 30, figure: "nvhai", word: "nvhai", item: 6 },
-  { first: 31, last: 34, figure: "mama", word: "mama", item: 6 },
-  { first: 35, last: 37, figure: "zumu", word: "zumu", item: 6 },
-  { first: 38, last: 40, figure: "baba", word: "baba", item: 6 },
-  { first: 41, last: 44, figure: "zufu", word: "zufu", item: 6 },
-  { first: 45, last: 49, figure: "taile", word: "mingxing", item: 6 },
-];
+export { OUTFIT_RANGES, type OutfitRange, offeringLevel } from "./outfitranges";
 
 /** The six figure nodes of the outfit screens, one per character. */
 export const OUTFIT_FIGURES: readonly { figure: string; word: OutfitChar }[] = [
