@@ -379,4 +379,44 @@ export const clips1to24: ClipTable = {
     "20_3_tl_dongzuo": { motion: "scared", duration: 1.5, loop: false },
     "20_4_tl_dongzuo": { motion: "surprised", duration: 1.8, loop: false },
   },
+  // rigs (bundle/rigs): level 8's dog and cat play their prefab default clips
+  "spine/gou": {
+    "8_3_gou": { motion: "bark", duration: 1.5, loop: true },
+    // level 13: the dog runs through the yard and lifts its leg
+    "13_4_gou": { motion: "sniff", duration: 2.8, loop: false },
+    // level 18: the dog has run off with the grandmother's false teeth
+    "18_0_gou_jiinchang": { motion: "walkIn+teeth", duration: 2, loop: false },
+    "18_0_gou_daiji": { motion: "wag+teeth", duration: 1, loop: true },
+    "18_2_gou_gutou": { motion: "happy+bone", duration: 1.5, loop: false },
+    "18_2_gou_daiji": { motion: "chew+bone", duration: 1, loop: true },
+    "18_3_gou": { motion: "angry+teeth", duration: 1.5, loop: false },
+    "18_4_gou": { motion: "scared+teeth", duration: 1.5, loop: false },
+  },
+  "spine/mao": {
+    "8_4_mao": { motion: "sit", duration: 1.6, loop: false },
+  },
+  "spine/fengshan": {
+    "13_2_fengshan": { motion: "spin", duration: 2.5, loop: false },
+  },
+  "spine/xiangshui": {
+    "13_3_xiangshui": { motion: "spray", duration: 2.6, loop: false },
+  },
+  "spine/niezi": {
+    "18_3_neizi": { motion: "pinch", duration: 1, loop: false },
+  },
+  "spine/yugan": {
+    "18_4_yugan": { motion: "cast", duration: 1.5, loop: false },
+  },
+  // level 22: the umbrella opens and stays open; the lotus leaf tips its water out; the
+  // newspaper opens and the wind takes it
+  "spine/yusan": {
+    "22_2": { motion: "open", duration: 1, loop: false },
+  },
+  "spine/heye": {
+    "22_3": { motion: "droop", duration: 1.5, loop: false },
+  },
+  "spine/baozhi": {
+    "22_4_1": { motion: "unfold", duration: 1, loop: false },
+    "22_4_2": { motion: "blowAway", duration: 1.5, loop: false },
+  },
 };

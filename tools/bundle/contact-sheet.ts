@@ -1,6 +1,7 @@
 /**
  * One PNG per group of generated pictures (props, icons, baowu, badge, common_png, scene, levels)
- * under test-output/contact/, each picture on a checkerboard with its name under it.
+ * under test-output/contact/, each picture on a checkerboard with its name under it; group "rigs"
+ * poses the animal and prop skeletons ("rigs motions" adds every motion of their libraries).
  * `node tools/run.mjs tools/bundle/contact-sheet.ts [group...]`
  */
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -8,6 +9,7 @@ import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { pictureJobs } from "./pictures/index.ts";
 import { pngSize } from "./png.ts";
+import { writeRigsSheet } from "./rigs/contact-sheet.ts";
 
 const CELL = 200;
 const LABEL = 28;
@@ -49,6 +51,8 @@ export function sheet(items: { path: string; png: Uint8Array }[], cell = CELL): 
 export function main(args: string[] = []): void {
   const outDir = join(process.cwd(), "test-output/contact");
   mkdirSync(outDir, { recursive: true });
+  if (!args.length || args.includes("rigs")) console.log(writeRigsSheet(args.includes("motions")));
+  if (args.length && args.every((a) => a === "rigs" || a === "motions")) return;
   const groups = new Map<string, { path: string; png: Uint8Array }[]>();
   for (const job of pictureJobs()) {
     if (args.length && !args.includes(job.group)) continue;

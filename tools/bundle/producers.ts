@@ -4,6 +4,7 @@ import type { Producer } from "./emit.ts";
 import { particlesProducer } from "./particles/index.ts";
 import { picturesProducer } from "./pictures/index.ts";
 import { prefabsProducer } from "./prefabs/index.ts";
+import { rigsProducer } from "./rigs/index.ts";
 import { soundProducer } from "./sound/index.ts";
 import { textsProducer } from "./texts/index.ts";
 
@@ -11,6 +12,7 @@ export const producers: Producer[] = [
   picturesProducer,
   particlesProducer,
   charactersProducer,
+  rigsProducer,
   soundProducer,
   textsProducer,
   prefabsProducer,

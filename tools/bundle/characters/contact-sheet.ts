@@ -49,7 +49,7 @@ function regionImages(
 }
 
 /** The skeleton posed at `time` into `clip` (setup pose without a clip), as SVG images, placed with its feet at (ox, oy). */
-function posedSvg(
+export function posedSvg(
   json: string,
   atlasText: string,
   page: Uint8Array,

@@ -26,14 +26,14 @@ export interface MotionBody {
 export type Motion = (u: number, dur: number, b: MotionBody, loop: boolean) => Pose;
 
 const TAU = Math.PI * 2;
-const wave = (u: number, k: number, phase = 0) => Math.sin(TAU * (k * u + phase));
-const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
-const smooth = (a: number, b: number, u: number) => {
+export const wave = (u: number, k: number, phase = 0) => Math.sin(TAU * (k * u + phase));
+export const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+export const smooth = (a: number, b: number, u: number) => {
   const t = clamp01((u - a) / (b - a));
   return t * t * (3 - 2 * t);
 };
 /** Up to 1 between a and b, with soft edges. */
-const hold = (a: number, b: number, u: number, edge = 0.08) =>
+export const hold = (a: number, b: number, u: number, edge = 0.08) =>
   smooth(a, a + edge, u) * (1 - smooth(b - edge, b, u));
 
 function pose(bones: Record<string, BoneOffset>, extra: Partial<Omit<Pose, "bones">> = {}): Pose {

@@ -50,8 +50,9 @@ export function pack(
   return out;
 }
 
-function sampleTimes(dur: number): number[] {
-  const count = Math.max(2, Math.ceil(dur * KEYS_PER_SECOND));
+/** Sample times of a clip, ending exactly at its length. */
+export function sampleTimes(dur: number, perSecond = KEYS_PER_SECOND): number[] {
+  const count = Math.max(2, Math.ceil(dur * perSecond));
   const out: number[] = [];
   for (let i = 0; i < count; i++) out.push(Math.round(((dur * i) / count) * 10000) / 10000);
   out.push(dur);
@@ -85,6 +86,32 @@ export function keptKeys(times: number[], channels: number[][], tol: number): nu
   return kept;
 }
 
+/** Rotate, translate and scale keys of each bone that moves, leaving out keys a line would give. */
+export function boneTimelines(
+  times: number[],
+  poses: { bones: Record<string, BoneOffset> }[],
+  boneNames: string[],
+): Record<string, Record<string, unknown[]>> {
+  const bonesOut: Record<string, Record<string, unknown[]>> = {};
+  const ch = (o: BoneOffset | undefined, k: keyof BoneOffset, dflt: number) => r2(o?.[k] ?? dflt);
+  for (const b of boneNames) {
+    const entry: Record<string, unknown[]> = {};
+    const rot = poses.map((p) => ch(p.bones[b], "r", 0));
+    if (rot.some((v) => v !== 0))
+      entry.rotate = keptKeys(times, [rot], 0.25).map((i) => ({ time: times[i], value: rot[i] }));
+    const tx = poses.map((p) => ch(p.bones[b], "x", 0));
+    const ty = poses.map((p) => ch(p.bones[b], "y", 0));
+    if (tx.some((v) => v !== 0) || ty.some((v) => v !== 0))
+      entry.translate = keptKeys(times, [tx, ty], 0.25).map((i) => ({ time: times[i], x: tx[i], y: ty[i] }));
+    const sx = poses.map((p) => ch(p.bones[b], "sx", 1));
+    const sy = poses.map((p) => ch(p.bones[b], "sy", 1));
+    if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1))
+      entry.scale = keptKeys(times, [sx, sy], 0.004).map((i) => ({ time: times[i], x: sx[i], y: sy[i] }));
+    if (Object.keys(entry).length) bonesOut[b] = entry;
+  }
+  return bonesOut;
+}
+
 /** What a clip's outfit changes: attachments keyed at its start, and the variants of the switching slots. */
 export interface OutfitKeys {
   /** Slot -> attachment at the clip's start (null hides the slot). */
@@ -106,23 +133,7 @@ export function animationJson(
     motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }, spec.loop),
   );
   const boneNames = [...new Set(poses.flatMap((p) => Object.keys(p.bones)))].sort();
-  const bonesOut: Record<string, Record<string, unknown[]>> = {};
-  const ch = (o: BoneOffset | undefined, k: keyof BoneOffset, dflt: number) => r2(o?.[k] ?? dflt);
-  for (const b of boneNames) {
-    const entry: Record<string, unknown[]> = {};
-    const rot = poses.map((p) => ch(p.bones[b], "r", 0));
-    if (rot.some((v) => v !== 0))
-      entry.rotate = keptKeys(times, [rot], 0.25).map((i) => ({ time: times[i], value: rot[i] }));
-    const tx = poses.map((p) => ch(p.bones[b], "x", 0));
-    const ty = poses.map((p) => ch(p.bones[b], "y", 0));
-    if (tx.some((v) => v !== 0) || ty.some((v) => v !== 0))
-      entry.translate = keptKeys(times, [tx, ty], 0.25).map((i) => ({ time: times[i], x: tx[i], y: ty[i] }));
-    const sx = poses.map((p) => ch(p.bones[b], "sx", 1));
-    const sy = poses.map((p) => ch(p.bones[b], "sy", 1));
-    if (sx.some((v) => v !== 1) || sy.some((v) => v !== 1))
-      entry.scale = keptKeys(times, [sx, sy], 0.004).map((i) => ({ time: times[i], x: sx[i], y: sy[i] }));
-    if (Object.keys(entry).length) bonesOut[b] = entry;
-  }
+  const bonesOut = boneTimelines(times, poses, boneNames);
   const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};
   // The outfit goes on at the clip's start; a clip without it puts the everyday look back.
   for (const [slot, name] of Object.entries(outfit?.start ?? {}))
@@ -149,7 +160,8 @@ export function animationJson(
   return anim;
 }
 
-function boneJson(list: BoneSpec[]) {
+/** Bones with positions relative to their parent, y up. */
+export function boneJson(list: BoneSpec[]) {
   const byName = new Map(list.map((b) => [b.name, b]));
   return list.map((b) => {
     const p = b.parent ? byName.get(b.parent)! : null;
