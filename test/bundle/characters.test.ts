@@ -13,7 +13,7 @@ import { PNG } from "pngjs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { characters } from "../../bundle/characters/index";
 import { type ClipSpec, clips } from "../../bundle/clips";
-import { charactersProducer } from "../../tools/bundle/characters/index";
+import { characterSkeletonPaths, charactersProducer } from "../../tools/bundle/characters/index";
 import { buildSkeleton } from "../../tools/bundle/characters/spine";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
 
@@ -89,7 +89,9 @@ describe("character skeletons", () => {
   );
 
   it("looping clips end in the pose they start in, and one-shot clips move", () => {
-    for (const [path, table] of Object.entries(clips)) {
+    // rigs have their own producer and test (rigs.test.ts)
+    for (const path of characters.flatMap((c) => characterSkeletonPaths(c.word))) {
+      const table = clips[path] ?? {};
       const { data } = load(out, path);
       for (const [name, spec] of Object.entries(table)) {
         const sk = new Skeleton(data);

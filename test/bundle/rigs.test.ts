@@ -89,21 +89,28 @@ describe("rigs through the engine", () => {
 });
 
 describe("rig clips", () => {
-  const looped = rigPaths.flatMap((p) =>
-    Object.entries(clips[p]!)
-      .filter(([, s]) => s.loop)
-      .map(([name, s]) => [p, name, s.duration] as const),
+  const all = rigPaths.flatMap((p) =>
+    Object.entries(clips[p]!).map(([name, s]) => [p, name, s.duration, s.loop] as const),
   );
-  it.each(looped)("%s %s ends in the pose it starts in", (path, name, duration) => {
+  it.each(all)("%s %s moves, and ends where it starts when it loops", (path, name, duration, loop) => {
     const word = path.slice("spine/".length).split("_")[0]!;
     const d = rigs.find((r) => r.word === word)!;
     const files = buildRig(rigModel(d), { [path]: clips[path]! });
     const data = spineOf(files.json[path]!, files.atlas);
     const a = poseAt(data, name, 0);
+    const moved = [0.2, 0.45, 0.7].some((f) => {
+      const p = poseAt(data, name, duration * f);
+      return (
+        p.bones.some((v, i) => Math.abs(v - a.bones[i]!) > 0.5) ||
+        JSON.stringify(p.slots) !== JSON.stringify(a.slots)
+      );
+    });
+    expect(moved).toBe(true);
+    if (!loop) return;
     const b = poseAt(data, name, duration);
     expect(b.slots).toEqual(a.slots);
     b.bones.forEach((v, i) => {
-      expect(v, `channel ${i}`).toBeCloseTo(a.bones[i]!, 0);
+      expect(v, `channel ${i}`).toBeCloseTo(a.bones[i]!, 1);
     });
   });
 
