@@ -481,6 +481,89 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
+  /** Blown back by a bang, hair on end, and down on the floor in a daze (ends in `dizzy`'s pose). */
+  blast: (u, _d, b) => {
+    const jolt = hold(0, 0.45, u, 0.06);
+    const down = smooth(0.35, 0.8, u);
+    return pose(
+      {
+        root: { x: -b.height * 0.12 * smooth(0, 0.3, u) },
+        hip: { y: b.legLen * 0.25 * jolt * (1 - down) - b.legLen * 0.45 * down },
+        leg_f: { r: -55 * down - 10 * jolt },
+        leg_b: { r: 55 * down + 10 * jolt },
+        torso: { r: -10 * jolt },
+        head: { r: 8 * jolt },
+        arm_f_up: { r: fOut(150 * jolt + 30 * down * (1 - jolt)) },
+        arm_b_up: { r: bOut(150 * jolt + 30 * down * (1 - jolt)) },
+      },
+      { mouth: "o", eyesClosed: u > 0.55 },
+    );
+  },
+  /** Writes an autograph: the front hand scribbles at chest height, then drops back. */
+  sign: (u, dur) => {
+    const s = smooth(0, 0.15, u) * (1 - smooth(0.85, 1, u));
+    const k = Math.max(3, Math.round(dur * 4));
+    return pose(
+      {
+        arm_f_up: { r: fOut(55 * s) },
+        arm_f_low: { r: (70 + 10 * wave(u, k)) * s },
+        arm_b_up: { r: bOut(35 * s) },
+        arm_b_low: { r: -80 * s },
+        head: { r: -8 * s },
+      },
+      { mouth: "smile" },
+    );
+  },
+  /** Sways from side to side to music. */
+  sway: (u, dur) => {
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        torso: { r: 7 * wave(u, k) },
+        head: { r: 6 * wave(u, k, 0.1) },
+        arm_f_up: { r: fOut(30 + 10 * wave(u, k)) },
+        arm_b_up: { r: bOut(30 - 10 * wave(u, k)) },
+      },
+      { mouth: "open", eyesClosed: hold(0.4, 0.6, u) > 0.5 },
+    );
+  },
+  /** Stirs a pot in front of him. */
+  stir: (u, dur) => {
+    const k = Math.max(1, Math.round(dur * 1.5));
+    return pose({
+      arm_f_up: { r: fOut(40 + 12 * wave(u, k)) },
+      arm_f_low: { r: 60 + 15 * wave(u, k, 0.25) },
+      torso: { r: -4 + 2 * wave(u, k) },
+      head: { r: -6 },
+    });
+  },
+  /** Holds something out at arm's length, then takes the arm back. */
+  offer: (u) => {
+    const s = smooth(0, 0.3, u) * (1 - smooth(0.8, 1, u));
+    return pose(
+      {
+        arm_f_up: { r: fOut(80 * s) },
+        arm_f_low: { r: fOut(10 * s) },
+        torso: { r: -5 * s },
+        head: { r: 5 * s },
+      },
+      { mouth: "open" },
+    );
+  },
+  /** Raises a camera to the eye with both hands, snaps, lowers it. */
+  photo: (u) => {
+    const s = smooth(0, 0.25, u) * (1 - smooth(0.85, 1, u));
+    return pose(
+      {
+        arm_f_up: { r: fOut(110 * s) },
+        arm_f_low: { r: 70 * s },
+        arm_b_up: { r: bOut(110 * s) },
+        arm_b_low: { r: -70 * s },
+        head: { r: -4 * s },
+      },
+      { mouth: "smile", eyesClosed: hold(0.45, 0.6, u) > 0.5 },
+    );
+  },
 };
 
 export type MotionName = keyof typeof motions;

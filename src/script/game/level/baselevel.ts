@@ -264,7 +264,7 @@ export abstract class baselevel extends BaseView {
   protected onNextLevelTap(): void {}
   /** Extra steps of an outcome, right after the family's (choice number k). */
   protected onOutcome(_k: number): void {}
-  /** Extra steps of a move on the track, after the prop and the fit followed the finger. */
+  /** Extra steps of a move on the track, after the prop followed the finger and before its fit. */
   protected onTrackMove(): void {}
 
   // ---- panels and props ---------------------------------------------------------------
@@ -338,6 +338,11 @@ export abstract class baselevel extends BaseView {
       .call(() => {
         tool.x = this.family.parkX;
         tool.opacity = 255;
+        const park = this.desc.parked;
+        if (park) {
+          this.toggle({ hide: park.hide });
+          for (const l of park.stopLoops ?? []) this.stopLoop(l);
+        }
       })
       .start();
   }
@@ -380,11 +385,11 @@ export abstract class baselevel extends BaseView {
     const tool = this.currTool;
     if (!tool) return;
     tool.x = trackX(this.slider.progress);
+    this.onTrackMove();
     if (!this.EndPos) return;
     const fit = fitPercent(tool.x, this.EndPos.x, this.family.fitRule);
     if (this.jindutext) this.jindutext.string = fitText(fit);
     DataManager.jinduNum = fit;
-    this.onTrackMove();
   }
 
   override onTouchEnd(e: TouchEvent): void {
@@ -442,6 +447,11 @@ export abstract class baselevel extends BaseView {
     this.DiListVisible(true);
     const tool = hasProp ? this.tools[k] : undefined;
     if (tool) this.ToolEnter(tool, this.StartPos);
+    const step = hasProp ? this.desc.select?.[k as 0 | 1 | 2 | 3] : undefined;
+    if (step) {
+      this.toggle({ show: step.show });
+      for (const l of step.loops ?? []) this.startLoop(l);
+    }
   }
 
   // ---- reward videos ---------------------------------------------------------------------
@@ -708,9 +718,15 @@ export abstract class baselevel extends BaseView {
 
   private chainStep(who: string, step: ChainStep | undefined): void {
     if (!step) return;
+    this.toggle(step.nodes);
     this.skeletonOf(who)?.setAnimation(step.clip, step.loop ?? true);
     if (step.sound) this.sound(step.sound);
-    if (step.stopLoop) this.stopLoop(step.stopLoop);
+    const loop = step.stopLoop;
+    if (loop) {
+      if (step.stopLoopAfter)
+        this.scheduleOnce(() => this.stopLoop(loop), step.stopLoopAfter, { keep: true });
+      else this.stopLoop(loop);
+    }
   }
 
   private toggle(t: NodeToggle | undefined): void {
@@ -754,7 +770,7 @@ export abstract class baselevel extends BaseView {
     }
   }
 
-  /** A loop and its stop; the stop survives OK's cancelling of pending steps. */
+  /** A loop and its stop, if it has one; the stop survives OK's cancelling of pending steps. */
   protected startLoop(l: LoopCue): void {
     SoundManager.getInstance().playLoopEffect(l.sound);
     this.loopsOn.add(l.sound);

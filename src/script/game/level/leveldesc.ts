@@ -41,8 +41,8 @@ export interface LaterStep {
 
 /**
  * A looping sound started at `at` (as a SoundCue's) and stopped `stopAfter` later; the stop is
- * never dropped. Without `stopAfter` it lives until an outcome's `stopLoops` names it or the
- * level goes.
+ * never dropped. Without `stopAfter` it lives until something stops it (an outcome's
+ * `stopLoops`, a chain step, a parked prop) or the level goes.
  */
 export interface LoopCue {
   sound: string;
@@ -78,6 +78,22 @@ export interface ChainStep {
   loop?: boolean;
   sound?: string;
   stopLoop?: string;
+  /** Seconds until `stopLoop` stops its loop (at once without). */
+  stopLoopAfter?: number;
+  /** Shown or hidden before the clip is set. */
+  nodes?: NodeToggle;
+}
+
+/** What picking a prop's button adds, after its prop started onto the track. */
+export interface SelectStep {
+  show?: string[];
+  loops?: LoopCue[];
+}
+
+/** What the end of every prop's fade-out adds, after the prop is parked. */
+export interface ParkStep {
+  hide?: string[];
+  stopLoops?: string[];
 }
 
 export type WatcherName = "MM" | "NVHAI";
@@ -143,6 +159,10 @@ export interface LevelDesc {
   outfitFlag?: OutfitFlag;
   /** Target mark of each button's prop; "EndPos<k>" unless given. */
   marks?: string[];
+  /** By button index (0 = btn1): what choosing that button's prop adds. */
+  select?: Partial<Record<0 | 1 | 2 | 3, SelectStep>>;
+  /** Added to the end of every ToolOut fade (figures that stand for the prop, its loop). */
+  parked?: ParkStep;
   /** Overrides of the family tables, for a level that departs from them. */
   family?: Partial<FamilyParams>;
 }

@@ -1,0 +1,87 @@
+/**
+ * Level 31: the star arrives at the family's door and the father wants a festive welcome: a
+ * party popper or a string of firecrackers. The popper and the firecrackers stand in the
+ * scene while their prop is on the track; the popper's pull string follows the drag.
+ */
+import { node, particle, skeleton, sprite } from "../_lib.ts";
+import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+
+export const lookups = [
+  ...LEVEL_LOOKUPS,
+  "nvhai",
+  "mingxing",
+  "baba",
+  "EndPos1",
+  "EndPos2",
+  "btn1",
+  "btn2",
+  "btn3",
+  "btn4",
+  "lahua",
+  "6_5",
+  "bianpao",
+  "boom",
+];
+
+const custom = { sizeMode: "custom" as const };
+
+export default levelPrefab({
+  level: 31,
+  backdrop: "levels/level31/bg",
+  characters: [
+    // Just in through the door on the left.
+    skeleton("mingxing", "spine/mingxing_p3", "31_0_tl_daiji", {
+      x: -560,
+      y: -330,
+      scaleX: 1.5,
+      scaleY: 1.5,
+    }),
+    // He steps up to her (to x -4.5) once his welcome went off.
+    skeleton("baba", "spine/baba_p3", "31_0_daiji_bb", { x: 90, y: -340, scaleX: -1.45, scaleY: 1.45 }),
+    skeleton("nvhai", "spine/nvhai_p3", "31_0_daiji_aimi", { x: 560, y: -340, scaleX: -1.55, scaleY: 1.55 }),
+  ],
+  props: [
+    { picture: "levels/level31/popper", size: 150 },
+    { picture: "levels/level31/firecracker", size: 150 },
+  ],
+  // Along the father's hands; the popper's mark is left of the track's centre, where its
+  // string has been pulled all the way.
+  propY: -60,
+  marks: [
+    ["EndPos1", -120],
+    ["EndPos2", -200],
+  ],
+  parkX: 1500,
+  hiddenButtons: 2,
+  front: [
+    // The popper held up between the father and the star; its string hangs from the cone's tip
+    // at the node's origin and is pulled down and to the left.
+    node(
+      "lahua",
+      { active: false, x: -250, y: 40 },
+      sprite("body", "levels/level31/popper", { x: 76, y: 76, width: 200, height: 200, sprite: custom }),
+      sprite("6_5", "levels/level31/string", {
+        anchorY: 1,
+        y: 0,
+        width: 45,
+        height: 105,
+        sprite: custom,
+      }),
+    ),
+    // The firecrackers hung from the door frame, the fuse fizzing at their foot.
+    node(
+      "bianpao",
+      { active: false, x: -330, y: 60 },
+      sprite("crackers", "levels/level31/crackers", { width: 150, height: 394, sprite: custom }),
+      particle("fizz", "particle/fuse", { y: -200 }),
+    ),
+    sprite("boom", "levels/level31/bang", {
+      active: false,
+      x: -300,
+      y: 40,
+      width: 520,
+      height: 520,
+      sprite: custom,
+    }),
+  ],
+});
