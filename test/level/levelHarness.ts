@@ -151,3 +151,36 @@ export function len(o: OpenLevel, who: string, clip: string): number {
   expect(d, `${who} ${clip}`).toBeGreaterThan(0);
   return d;
 }
+
+/** One frame of the harness clock. */
+export const FRAME = 1 / 60;
+
+/** Chooses a prop, slides it onto its mark and presses OK; returns the engine time of the release. */
+export async function placeOnMark(o: OpenLevel, btn: number): Promise<number> {
+  await choose(o, `btn${btn}`);
+  await slideTo(o, o.level.EndPos!.x);
+  expect(o.level.jindutext?.string).toBe("100%");
+  await o.h.tap("btnok");
+  return o.h.time;
+}
+
+/** One-shot sounds since t0 as [seconds after t0, path], the button clicks left out. */
+export function soundsSince(o: OpenLevel, t0: number): Array<[number, string]> {
+  return o.h.sound.calls
+    .filter((c) => c.op === "playOnce" && c.time >= t0 - 1e-9 && c.arg !== "common/click")
+    .map((c) => [c.time - t0, c.arg]);
+}
+
+/** Starts and stops of one loop sound since t0, as [op, seconds after t0]. */
+export function loopSince(o: OpenLevel, sound: string, t0: number): Array<[string, number]> {
+  return o.h.sound.calls
+    .filter((c) => (c.op === "startLoop" || c.op === "stopLoop") && c.arg === sound && c.time >= t0 - 1e-9)
+    .map((c) => [c.op, c.time - t0]);
+}
+
+/** A time seen in the frame a step was due in (or the next: the release falls between frames). */
+export function expectNear(got: number | undefined, at: number, what: string): void {
+  expect(got, what).toBeDefined();
+  expect(got!, what).toBeGreaterThanOrEqual(at - 1e-6);
+  expect(got!, what).toBeLessThan(at + 2 * FRAME + 1e-6);
+}

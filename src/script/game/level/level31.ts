@@ -46,6 +46,7 @@ export const LEVEL31: LevelDesc = {
         { who: "nvhai", clip: "31_2_guzhang_aimi" },
       ],
       nodes: { hide: [POPPER] },
+      moves: [{ node: "baba", x: DAD_CHEER_X }],
       sounds: [
         { sound: "game1/lapao" },
         { sound: "game1/nvhaigaoxing", at: 0.5 },
@@ -112,11 +113,6 @@ export class level31 extends baselevel {
 
   get baba(): Skeleton | null {
     return this.skeletonOf("baba");
-  }
-
-  protected override onOutcome(k: number): void {
-    const dad = this.baba?.node;
-    if (k === 2 && dad) dad.x = DAD_CHEER_X;
   }
 
   /** The popper's pull string goes with the popper while it is left of the track's centre. */
