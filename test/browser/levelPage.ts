@@ -1,0 +1,137 @@
+/**
+ * Playing a story level in Chromium the way a player does: boot past the logo and the home
+ * scene's continue, enter a level through the scene flow (its interstitial closed by its
+ * button, its loading view's continue clicked), place props with the mouse. Shared by the
+ * browser tests of the levels.
+ */
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { LevelSnapshot, NodeInfo } from "../../src/boot/automation";
+import { findNode, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+
+export const VIEW = { width: 960, height: 540 };
+export const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
+
+export const level = (page: Page) => page.evaluate(() => window.__game!.snapshot().level as LevelSnapshot);
+export const seconds = (page: Page, s: number) => page.waitForTimeout(s * 1000);
+export const findIn = (page: Page, ancestor: string, name: string) =>
+  page.evaluate(([a, n]) => window.__game!.findIn(a, n), [ancestor, name] as const);
+
+/** Mouse down and up on a rect's centre, a frame apart. */
+export async function clickAt(page: Page, info: NodeInfo): Promise<void> {
+  await page.mouse.move(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+export async function click(page: Page, name: string, ancestor?: string): Promise<NodeInfo> {
+  const info = ancestor ? await findIn(page, ancestor, name) : await findNode(page, name);
+  if (!info?.activeInHierarchy) throw new Error(`"${name}" is not shown`);
+  await clickAt(page, info);
+  return info;
+}
+
+/** Waits until a node is shown at its full size (buttons pop in from scale 0). */
+export async function settled(page: Page, name: string, width: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = window.__game!.find(n);
+      return !!f && f.activeInHierarchy && Math.abs(f.rect.width - w) < 1;
+    },
+    [name, width] as const,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/** Whether the rectangle lies in the view; pass a node's box, which a wobble does not turn. */
+export function inView(r: NodeInfo["box"], view: { width: number; height: number }): boolean {
+  return r.x >= 0 && r.y >= 0 && r.x + r.width <= view.width && r.y + r.height <= view.height;
+}
+
+/** Logo, then the home scene's loading view, continued by a click. */
+export async function bootToHome(page: Page): Promise<void> {
+  await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 15_000);
+  await settled(page, "jixu", 120);
+  await click(page, "jixu");
+  await waitFor(page, () => window.__game!.find("loading") === null, 5000);
+}
+
+/**
+ * Closes the scene-change interstitial by its close button, as a player does. The loading
+ * screen's native advert lies behind it, so the button is never covered.
+ */
+export async function closeInterstitial(page: Page, name: string): Promise<void> {
+  const close = (await findIn(page, name, "close"))!;
+  await clickAt(page, close);
+  await page.waitForFunction((n) => window.__game!.find(n) === null, name, { timeout: 3000, polling: 50 });
+}
+
+/**
+ * Enters level n through the scene flow and its loading view; resolves once the level has
+ * started and its opening (menu rising, entrances) has played. Returns the interstitial that
+ * came up with the change, if one did.
+ */
+export async function enterLevel(page: Page, n: number, shots?: string): Promise<string | null> {
+  const id = await page.evaluate((k) => window.__game!.enterLevel(k), n);
+  expect(id).toBe(n + 24);
+  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 5000);
+  await settled(page, "jixu", 120);
+  await waitFrames(page, 3);
+  let shown: string | null = null;
+  for (const name of INTERSTITIALS) if ((await findNode(page, name))?.activeInHierarchy) shown = name;
+  if (shown) {
+    if (shots) await screenshot(page, `${shots}-interstitial`);
+    // It covers the loading view: the continue button below it takes no click.
+    await clickAt(page, (await findNode(page, "jixu"))!);
+    expect((await findNode(page, "loading"))?.activeInHierarchy).toBe(true);
+    await closeInterstitial(page, shown);
+  }
+  await click(page, "jixu");
+  await waitFor(page, () => window.__game!.find("loading") === null, 5000);
+  await page.waitForFunction((k) => window.__game!.scene() === `LEVEL${k}`, n, { timeout: 5000 });
+  // The menu rises and the hint button pops in at 1 s, growing to 1.5 times its 130 units.
+  await page.waitForFunction(
+    () => {
+      const hint = window.__game!.find("btntishi");
+      const root = window.__game!.find("main_layer");
+      return !!hint && !!root && hint.rect.width >= (195 / 1920) * root.rect.width - 0.5;
+    },
+    undefined,
+    { timeout: 5000, polling: 50 },
+  );
+  await seconds(page, 0.2);
+  // Level 1's girl walks in from 1 s on for two seconds.
+  if (n === 1) await seconds(page, 1.8);
+  return shown;
+}
+
+/** Drags the slider's handle until the prop on the track stands over the mark's x. */
+export async function slideToMark(page: Page, mark: string): Promise<void> {
+  const track = (await findIn(page, "di", "Background"))!;
+  const target = (await findNode(page, mark))!;
+  const y = track.rect.y + track.rect.height / 2;
+  const x0 = track.rect.x + track.rect.width / 2;
+  // The track's ends are the prop's ends, so the pointer stands where the prop goes.
+  const x1 = target.rect.x;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x0 + ((x1 - x0) * i) / 8, y);
+    await waitFrames(page, 1);
+  }
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+/** A prop from the menu onto the track, slid to its mark; the fit label then reads 100%. */
+export async function placeProp(page: Page, button: string, mark: string): Promise<void> {
+  await click(page, button);
+  // The menu goes down and the slider panel comes up.
+  await seconds(page, 0.7);
+  expect((await level(page)).fit).toBe("0%");
+  await slideToMark(page, mark);
+  expect((await level(page)).fit).toBe("100%");
+}
