@@ -7,7 +7,8 @@
  *   level 39, 40, 41: "nvhai"; 42: "mama"; 43: "baba"; 44: "yeye"; 45: "nainai"
  * Lengths that a level times its returns by: 37_3_tl_dongzuo, 38_3_tl_2 + 38_3_tl_3,
  * 39_3_ganga_aimi, 40_3_ku_aimi, 41_3_dongzuo_aimi, 42_3/42_4_dongzuo_mm (never played, only
- * their lengths count) and the wrong reactions of 43 to 45.
+ * their lengths count) and the wrong reactions of 43 to 45. The success clips of 41 to 45 wear
+ * the party outfit that levels 46 to 50 dress the member in.
  */
 import type { ClipTable } from "./types";
 
@@ -38,8 +39,8 @@ export const clips37to45: ClipTable = {
     "40_3_daiji_aimi": { motion: "sad", duration: 2, loop: true },
     // 41: her party dress
     "41_0_daiji_aimi": { motion: "worry", duration: 2, loop: true },
-    "41_1_dongzuo_aimi": { motion: "happy", duration: 2, loop: true },
-    "41_2_dongzuo_aimi": { motion: "cheer", duration: 1.6, loop: true },
+    "41_1_dongzuo_aimi": { motion: "happy", duration: 2, loop: true, outfit: "gongzhuqun" },
+    "41_2_dongzuo_aimi": { motion: "dance", duration: 2, loop: true, outfit: "pengpengqun" },
     "41_3_dongzuo_aimi": { motion: "shakeHead", duration: 1.5, loop: false },
     "41_3_daiji_aimi": { motion: "sad", duration: 2, loop: true },
   },
@@ -69,8 +70,8 @@ export const clips37to45: ClipTable = {
     "38_3_nn_daiji": { motion: "laugh", duration: 1.6, loop: true },
     // 45: her lipstick
     "45_0_nn_daiji": { motion: "worry", duration: 2, loop: true },
-    "45_1_nn_daiji": { motion: "happy", duration: 2, loop: true },
-    "45_2_nn_daiji": { motion: "nod", duration: 2, loop: true },
+    "45_1_nn_daiji": { motion: "happy", duration: 2, loop: true, outfit: "fen" },
+    "45_2_nn_daiji": { motion: "nod", duration: 2, loop: true, outfit: "hong" },
     "45_3_nn_daiji": { motion: "scared", duration: 1.6, loop: false },
     "45_4_nn_daiji": { motion: "sad", duration: 1.8, loop: false },
   },
@@ -82,8 +83,8 @@ export const clips37to45: ClipTable = {
     "38_3_aiji_mm": { motion: "laugh", duration: 1.6, loop: true },
     // 42: her evening dress
     "42_0_daiji_mm": { motion: "worry", duration: 2, loop: true },
-    "42_1_dongzuo_mm": { motion: "happy", duration: 2, loop: true },
-    "42_2_dongzuo_mm": { motion: "nod", duration: 2, loop: true },
+    "42_1_dongzuo_mm": { motion: "happy", duration: 2, loop: true, outfit: "huali" },
+    "42_2_dongzuo_mm": { motion: "nod", duration: 2, loop: true, outfit: "putong" },
     "42_3_dongzuo_mm": { motion: "strainFall", duration: 1.6, loop: false },
     "42_3_daiji_mm": { motion: "worry", duration: 2, loop: true },
     "42_4_dongzuo_mm": { motion: "shakeHead", duration: 1.2, loop: false },
@@ -97,8 +98,8 @@ export const clips37to45: ClipTable = {
     "38_3_daiji_bb": { motion: "laugh", duration: 1.6, loop: true },
     // 43: his party suit
     "43_0_daiji_bb": { motion: "idle", duration: 2, loop: true },
-    "43_1_dongzuo_bb": { motion: "cheer", duration: 1.6, loop: true },
-    "43_2_dongzuo_bb": { motion: "happy", duration: 2, loop: true },
+    "43_1_dongzuo_bb": { motion: "cheer", duration: 1.6, loop: true, outfit: "yanweifu" },
+    "43_2_dongzuo_bb": { motion: "happy", duration: 2, loop: true, outfit: "xifu" },
     "43_3_dongzuo_bb": { motion: "surprised", duration: 1.6, loop: false },
     "43_3_daiji_bb": { motion: "worry", duration: 2, loop: true },
     "43_4_dongzuo_bb": { motion: "shakeHead", duration: 1.4, loop: false },
@@ -112,8 +113,8 @@ export const clips37to45: ClipTable = {
     "38_3_yy_daiji": { motion: "laugh", duration: 1.6, loop: true },
     // 44: his wig
     "44_0_yy_daiji": { motion: "worry", duration: 2, loop: true },
-    "44_1_yy_dongzuo": { motion: "cheer", duration: 1.6, loop: true },
-    "44_2_yy_dongzuo": { motion: "nod", duration: 2, loop: true },
+    "44_1_yy_dongzuo": { motion: "cheer", duration: 1.6, loop: true, outfit: "maowang" },
+    "44_2_yy_dongzuo": { motion: "nod", duration: 2, loop: true, outfit: "zhengchang" },
     "44_3_yy_kouzhao": { motion: "scared", duration: 1.6, loop: false },
     "44_3_yy_daiji": { motion: "worry", duration: 2, loop: true },
     "44_4_yy_dongzuo": { motion: "shakeHead", duration: 1.4, loop: false },

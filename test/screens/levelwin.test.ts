@@ -348,6 +348,9 @@ describe("Next and Replay", () => {
     { name: "by a scene change after level 45", from: 45, missing: "prefabs/level/level46" },
   ])("a next level not built yet ($name) leads to the level select", async ({ from, missing }) => {
     const h = await bootLevel(1);
+    // The bundle as it was before that level was built.
+    const has = h.resources.has.bind(h.resources);
+    h.resources.has = (p: string) => p !== missing && has(p);
     const w = await openWin(h, { level: from });
     await w.at(3.5);
     await h.tap(w.win.btnqueding!);

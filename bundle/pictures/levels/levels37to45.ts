@@ -100,12 +100,12 @@ function jacket(fill: string, shirt: string, tie: string, bow: boolean) {
 }
 
 /** A wig seen from the front; its shape by style. */
-function wig(fill: string, edge: string, style: "quiff" | "neat" | "spiky" | "afro") {
+function wig(fill: string, edge: string, style: "curls" | "neat" | "spiky" | "beehive") {
   const shapes = {
-    quiff: `<path d="M30 120 Q26 50 90 40 Q120 6 170 30 Q150 40 160 60 Q178 80 172 120 L150 120 Q150 80 100 80 Q52 80 52 120 Z"/>`,
+    curls: `<circle cx="60" cy="70" r="40"/><circle cx="100" cy="50" r="46"/><circle cx="140" cy="70" r="40"/><circle cx="40" cy="110" r="26"/><circle cx="160" cy="110" r="26"/>`,
     neat: `<path d="M30 120 Q30 40 100 40 Q170 40 170 120 L150 120 Q148 78 100 76 Q56 78 52 120 Z"/><path d="M70 50 L64 78" stroke="${edge}" stroke-width="4"/>`,
     spiky: `<path d="M30 120 L24 60 L52 70 L56 16 L84 56 L100 4 L116 56 L144 16 L148 70 L176 60 L170 120 L150 120 Q150 80 100 80 Q52 80 52 120 Z"/>`,
-    afro: `<circle cx="60" cy="70" r="40"/><circle cx="100" cy="50" r="46"/><circle cx="140" cy="70" r="40"/><circle cx="40" cy="110" r="26"/><circle cx="160" cy="110" r="26"/>`,
+    beehive: `<ellipse cx="100" cy="52" rx="46" ry="50"/><path d="M30 120 Q30 80 100 80 Q170 80 170 120 L150 120 Q150 96 100 96 Q52 96 52 120 Z"/>`,
   };
   return svg(
     200,
@@ -248,26 +248,24 @@ export const levels37to45Pictures: SvgPicture[] = [
   p(40, "dryer", dryer, 190),
   p(40, "invitation", invitation, 190),
   p(40, "scraps", scraps, 220),
-  p(41, "princess", dress("#f7b6d8", "#c2407f", 80, { sparkle: true }), 180),
-  p(41, "puffy", dress("#ffd0e4", "#e0609a", 90, { puff: true }), 180),
+  p(41, "princess", dress("#ffd23f", "#b8860b", 80, { sparkle: true }), 180),
+  p(41, "puffy", dress("#b98bff", "#6a3fc2", 90, { puff: true }), 180),
   p(41, "uniform", uniform, 180),
-  p(42, "gorgeous", dress("#b3123e", "#5e0820", 70, { sparkle: true }), 190),
-  p(42, "plain", dress("#2e3f8f", "#151f4f", 40), 190),
+  p(42, "gorgeous", dress("#c2185b", "#6e0c33", 70, { sparkle: true }), 190),
+  p(42, "plain", dress("#5c7cfa", "#2f47b8", 40), 190),
   p(42, "wide", dress("#e9a5ff", "#8a3aa6", 100, { puff: true }), 240),
-  p(43, "tuxedo", jacket("#1e1e24", "#ffffff", "#1e1e24", true), 190),
-  p(43, "suit", jacket("#6b7380", "#eef2ff", "#2e5fb8", false), 190),
+  p(43, "tuxedo", jacket("#23252b", "#ffffff", "#23252b", true), 190),
+  p(43, "suit", jacket("#6d7b93", "#eef2ff", "#2e5fb8", false), 190),
   p(43, "loud", loudShirt, 190),
   p(43, "apron", apron, 190),
-  p(44, "fashion", wig("#d9dde6", "#7b8190", "quiff"), 200),
-  p(44, "neat", wig("#6b4226", "#3a2210", "neat"), 200),
+  p(44, "fashion", wig("#f2b632", "#c98a12", "curls"), 200),
+  p(44, "neat", wig("#6a5443", "#4b3a2e", "neat"), 200),
   p(44, "spiky", wig("#ff6fb5", "#a0226a", "spiky"), 200),
-  p(44, "afro", wig("#ff9b1e", "#a35c00", "afro"), 200),
-  p(45, "pink", lipstick("#ff8fb8"), 110),
-  p(45, "red", lipstick("#d81e2a"), 110),
+  p(44, "beehive", wig("#7a4fd0", "#3f2380", "beehive"), 200),
+  p(45, "pink", lipstick("#ff5fa8"), 110),
+  p(45, "red", lipstick("#d0102a"), 110),
   p(45, "green", lipstick("#3fbf3a"), 110),
   p(45, "grey", lipstick("#7d6f8a"), 110),
-  p(45, "lipsPink", lips("#ff8fb8"), 110),
-  p(45, "lipsRed", lips("#d81e2a"), 110),
   p(45, "lipsGreen", lips("#3fbf3a"), 110),
   p(45, "lipsGrey", lips("#7d6f8a"), 110),
 ];
