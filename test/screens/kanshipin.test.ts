@@ -44,8 +44,8 @@ describe("not-enough-coins popup", () => {
     expect(b.h.platform.videosShown).toBe(1);
     expect(press.mock.calls.map((c) => c[0])).toEqual([p.view.btnshipin]);
     expect(pay.mock.calls).toEqual([[VIDEO_COINS, p.view.btnshipin]]);
-    expect(DataManager.gold).toBe(350);
-    expect(b.h.savedJson("gold")).toBe(350);
+    expect(DataManager.gold).toBe(50 + VIDEO_COINS);
+    expect(b.h.savedJson("gold")).toBe(50 + VIDEO_COINS);
     await b.h.seconds(COUNT_TIME + 0.1);
     expect(b.xinxi.gold!.string).toBe("350");
     expect(b.ui.getChildByName("jinbibuzu")).toBeNull();
@@ -67,26 +67,26 @@ describe("not-enough-coins popup", () => {
     await b.h.tap(p.view.btnshipin!);
     await b.h.until(() => p.node.destroyed, 1, "the popup to close");
     expect(b.h.platform.videosShown).toBe(2);
-    expect(DataManager.gold).toBe(350);
+    expect(DataManager.gold).toBe(50 + VIDEO_COINS);
   });
 
-  it("while the video plays, further taps start no second video and reach nothing below", async () => {
+  it("while the video is out, its button starts no second one, taps reach nothing below, and close still closes", async () => {
     const b = await boot({ store: { gold: "50" } });
     const p = await openFromCoinIcon(b);
     b.h.platform.videoScript = "pending";
     await b.h.tap(p.view.btnshipin!);
     await b.h.tap(p.view.btnshipin!);
-    await b.h.tap(p.view.btnclose!);
     await b.h.tap({ x: 900, y: -500 });
     expect(b.h.platform.videosShown).toBe(1);
     expect(p.node.destroyed).toBe(false);
     expect(b.under.got).toBe(0);
-    b.h.platform.resolveVideo(false);
+    await b.h.tap(p.view.btnclose!);
+    expect(p.node.destroyed).toBe(true);
+    // A late answer still pays what was watched, with the popup gone.
+    b.h.platform.resolveVideo(true);
     await b.h.frames(2);
-    // Answered: the popup's own buttons work again, and taps beside them are still its own.
-    await b.h.tap({ x: 900, y: -500 });
-    expect(b.under.got).toBe(0);
-    expect(p.view.isTouchEnbale).toBe(true);
+    expect(DataManager.gold).toBe(50 + VIDEO_COINS);
+    expect(b.h.savedJson("gold")).toBe(50 + VIDEO_COINS);
   });
 
   it("the close button closes at once, with the click and no press feedback", async () => {
@@ -136,7 +136,7 @@ describe("not-enough-coins popup", () => {
     b.xinxi.node.destroy();
     await b.h.tap(p.view.btnshipin!);
     await b.h.until(() => p.node.destroyed, 1, "the popup to close");
-    expect(DataManager.gold).toBe(350);
-    expect(b.h.savedJson("gold")).toBe(350);
+    expect(DataManager.gold).toBe(50 + VIDEO_COINS);
+    expect(b.h.savedJson("gold")).toBe(50 + VIDEO_COINS);
   });
 });

@@ -242,3 +242,18 @@ describe("the claim screen", () => {
     expect(o.view.info!.string).toBe(LanguageManager.getInstance().getInfo("jiesuonvhai"));
   });
 });
+
+describe("a video that never answers", () => {
+  it("leaves giving up open: the screen closes and the video's late answer grants nothing", async () => {
+    const o = await offer(4);
+    o.h.platform.videoScript = "pending";
+    await o.h.tap("btnshipin");
+    await o.h.tap("btnshipin");
+    expect(videos(o)).toBe(1);
+    await o.h.tap("btnfangqi");
+    expect(closing(o)).toBe(true);
+    o.h.platform.resolveVideo(true);
+    await o.h.frames(2);
+    expect(DataManager.xie_nvhai).not.toBe(5);
+  });
+});

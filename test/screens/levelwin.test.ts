@@ -209,8 +209,8 @@ describe("the video multiplier", () => {
     h.platform.videoScript = "pending";
     const video = w.win.btnshipin!;
     await h.tap(video);
+    await h.tap(video);
     expect(h.platform.pendingVideos).toBe(1);
-    expect(w.win.isTouchEnbale).toBe(false);
     // Stopped at the tap: the answer reads the angle where the pointer stands.
     w.win.zhizhen!.angle = angle;
     await h.seconds(0.5);
@@ -220,6 +220,7 @@ describe("the video multiplier", () => {
     expect(DataManager.gold).toBe(160 + coins);
     expect(video.active).toBe(false);
     expect(w.win.isTouchEnbale).toBe(true);
+    expect(h.platform.videosShown).toBe(1);
   });
 
   it("a skipped video pays nothing and leaves the still button to try again at the same angle", async () => {

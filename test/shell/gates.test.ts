@@ -7,7 +7,7 @@ import { OUTFIT_OVER_PREFAB, WIN_PREFAB } from "../../src/script/game/level/leve
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import type { Harness } from "../harness/Harness";
-import { enterLevel, enterScene, startShell, tapContinue } from "../harness/scenes";
+import { enterLevel, enterScene, loadingView, startShell, tapContinue } from "../harness/scenes";
 
 const scene = () => SceneManager.getInstance().getCurrentScene();
 const popup = (name: string) => UiLayer.getInstance().getLayer().getChildByName(name);
@@ -143,5 +143,65 @@ describe("an opener that closed its gate for a popup gets it back", () => {
     await h.tap(next);
     await h.frames(3);
     expect(failures()).toBe(2);
+  });
+});
+
+describe("a reward video that never answers holds only the view that asked for it", () => {
+  /** Level 1 entered for real, settled, with reward videos that never answer. */
+  async function levelOne(): Promise<{ h: Harness; level: Node }> {
+    const { h } = await startShell({ store: { HeighLevel: "2" } });
+    const level = await enterLevel(h, 1);
+    await h.seconds(1.6);
+    h.platform.videoScript = "pending";
+    return { h, level };
+  }
+
+  const atRest = (h: Harness, n: Node) => n.activeInHierarchy && h.director.tweens.countFor(n) === 0;
+
+  it("the level's hint: the bar's map button still leads to a map that takes taps", async () => {
+    const { h, level } = await levelOne();
+    await h.until(() => h.get("btntishi", level).scaleX === 1.5, 2, "the hint button");
+    await h.tap(h.get("btntishi", level));
+    expect(h.platform.pendingVideos).toBe(1);
+    await h.tap("map");
+    await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU, 1, "the map scene");
+    await tapContinue(h);
+    // The late answer finds the level gone and changes nothing.
+    h.platform.resolveVideo(true);
+    await h.frames(2);
+    expect(h.logs.filter((l) => /error|exception/i.test(l))).toEqual([]);
+  });
+
+  it("the fail screen's hint: giving up still closes the screen and gives input back", async () => {
+    const { h, level } = await levelOne();
+    await place(h, level, "btn1", "EndPos1");
+    await h.tap(h.get("btnok", level));
+    await h.until(() => popup("youxifail") !== null && EventManager._isTouchEnbale, 10, "the fail screen");
+    const fail = popup("youxifail")!;
+    await h.until(() => atRest(h, h.get("btnfangqi", fail)), 2, "the give-up button at rest");
+    await h.tap(h.get("btntishi", fail));
+    expect(h.platform.pendingVideos).toBe(1);
+    await h.tap(h.get("btnfangqi", fail));
+    await h.until(() => popup("youxifail") === null, 2, "the fail screen to close");
+    expect(EventManager._isTouchEnbale).toBe(true);
+  });
+
+  it("the win screen's video: Replay still starts the level again", async () => {
+    const { h, level } = await levelOne();
+    await place(h, level, "btn2", "EndPos");
+    await h.tap(h.get("btnok", level));
+    const next = h.get("xiayiguan", level);
+    await h.until(() => atRest(h, next), 3, "the next button");
+    await h.tap(next);
+    await h.until(() => popup("levelwin") !== null, 10, "the win screen");
+    const win = popup("levelwin")!;
+    const replay = h.get("btnchongwan", win);
+    await h.until(() => atRest(h, replay) && EventManager._isTouchEnbale, 5, "Replay at rest");
+    await h.tap(h.get("btnshipin", win));
+    expect(h.platform.pendingVideos).toBe(1);
+    await h.tap(replay);
+    await h.until(() => loadingView() !== null, 2, "the replay's scene change");
+    expect(scene()).toBe(SCENE_TYPE.LEVEL1);
+    await tapContinue(h);
   });
 });

@@ -186,18 +186,20 @@ describe("the reward-video contract", () => {
     expect(rec.types("rewardVideo")).toHaveLength(1);
   });
 
-  it("a newer video replaces the pair; the older answer is dropped", () => {
+  it("a newer video fails the one still out, so its caller gets its gate back; the older answer is dropped", () => {
     rec.videoScript = "pending";
     arm("a");
     rv().onClickLock(btn);
     arm("b");
     rv().onClickLock(btn);
+    frame();
+    expect(calls).toEqual(["a fail"]);
     rec.resolveVideo(true);
     frame();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(["a fail"]);
     rec.resolveVideo(false);
     frame();
-    expect(calls).toEqual(["b fail"]);
+    expect(calls).toEqual(["a fail", "b fail"]);
   });
 
   it("a kit that answers twice, or throws, still gives one callback", () => {
@@ -272,7 +274,7 @@ class TouchProbe extends Component {
 registerComponent("TouchProbe", TouchProbe);
 
 describe("while a reward video is out", () => {
-  it("nothing below it takes a touch, until it has answered", async () => {
+  it("views that did not ask for it still take touches; the asker closes its own gate", async () => {
     resetAll();
     const h = await Harness.create();
     for (const layer of [MainLayer, UiLayer, EventLayer, LoaderLayer]) layer.getInstance().addLayer(h.root);
@@ -280,19 +282,17 @@ describe("while a reward video is out", () => {
     below.setContentSize(4000, 3000);
     const probe = below.addComponent(TouchProbe);
     MainLayer.getInstance().getLayer().addChild(below);
-    h.platform.videoScript = "fail";
+    h.platform.videoScript = "pending";
     const rv = RewardVideoManager.getInstance();
     const calls: string[] = [];
     rv.SuccessCallback = () => calls.push("ok");
     rv.FailCallback = () => calls.push("fail");
     rv.onClickLock(below);
-    h.director.touch.begin(1, 0, 0);
-    h.director.touch.end(1, 0, 0);
-    expect(probe.taps).toBe(0);
-    await h.frames(3);
-    expect([calls, probe.taps]).toEqual([["fail"], 0]);
     await h.tap({ x: 0, y: 0 });
-    expect(probe.taps).toBe(1);
+    expect([calls, probe.taps]).toEqual([[], 1]);
+    h.platform.resolveVideo(true);
+    await h.frames(2);
+    expect(calls).toEqual(["ok"]);
   });
 });
 

@@ -217,18 +217,6 @@ describe("gates and delivery", () => {
     await h.tap({ x: 0, y: 0 });
     expect(ProbeView.log.filter((l) => l.startsWith("tap:"))).toEqual(["tap:below/btn"]);
   });
-
-  it("the input layer's shield takes every touch while it is held", async () => {
-    const { h } = await shell();
-    mainView();
-    const holder = {};
-    EventLayer.getInstance().holdTouches(holder);
-    await h.tap({ x: 0, y: 0 });
-    expect(ProbeView.log.filter((l) => l.startsWith("tap:"))).toEqual([]);
-    EventLayer.getInstance().releaseTouches(holder);
-    await h.tap({ x: 0, y: 0 });
-    expect(ProbeView.log.filter((l) => l.startsWith("tap:"))).toEqual(["tap:below/btn"]);
-  });
 });
 
 describe("popups", () => {

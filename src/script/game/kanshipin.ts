@@ -36,6 +36,9 @@ export class kanshipin extends BaseView {
     }
   }
 
+  /** A reward video asked for here has not answered yet. */
+  private videoOut = false;
+
   override onRun(): void {}
 
   InitData(): void {}
@@ -58,14 +61,17 @@ export class kanshipin extends BaseView {
     this.clickNode = null;
     if (!c || !this.isTouchEnbale) return;
     if (c === this.btnshipin) {
+      // One video at a time; close still answers while it is out.
+      if (this.videoOut) return;
       SoundManager.getInstance().playClickTool();
       EffectManager.getInstance().playToFlatToInit(c);
-      this.isTouchEnbale = false;
+      this.videoOut = true;
       const rv = RewardVideoManager.getInstance();
       rv.FailCallback = () => {
-        this.isTouchEnbale = true;
+        this.videoOut = false;
       };
       rv.SuccessCallback = () => {
+        this.videoOut = false;
         this.payVideoCoins(c);
         UiLayer.getInstance().removeSUINode(this.node);
       };

@@ -1,15 +1,15 @@
 import { Director, type Node } from "../../../engine";
 import { PlatformManager } from "../../../platform_script/PlatformManager";
 import { BADGE_NAME } from "../../../platform_script/SDKManager";
-import { EventLayer } from "../../private/layer/EventLayer";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
 import { registerReset } from "../resets";
 
 /**
  * The reward-video contract: the caller fills both callback slots, then calls onClickLock.
- * Exactly one of them runs later on the main loop. The slots are one pair for the whole
- * game, so a newer video replaces the pair and the older answer is dropped. While a video
- * is out, the input layer's shield takes every touch.
+ * Exactly one of them runs later on the main loop. A caller that must not take a second tap
+ * closes its own gate meanwhile; the rest of the game stays usable, so a second video can be
+ * asked for before the first has answered: the first then counts as failed (its caller gets
+ * its gate back) and its late answer is dropped.
  */
 export class RewardVideoManager {
   private static _instance: RewardVideoManager | null = null;
@@ -20,6 +20,8 @@ export class RewardVideoManager {
   _openLock: Node | null = null;
   _rewardVideoSuccess = false;
   private ticket = 0;
+  /** The failure callback of the video still out, for when a newer one takes its place. */
+  private outFail: (() => void) | null = null;
 
   get openLock(): Node | null {
     return this._openLock;
@@ -50,24 +52,31 @@ export class RewardVideoManager {
 
   /** Plays a reward video for the tapped node; a watched video also takes the node's badge off. */
   onClickLock(node: Node | null): void {
+    const superseded = this.outFail;
     const ticket = ++this.ticket;
+    const pair = { ok: this.SuccessCallback, fail: this.FailCallback };
+    this.outFail = pair.fail;
     this._openLock = node;
     this._rewardVideoSuccess = false;
     let answered = false;
-    // Nothing below the video takes a touch until it has answered, whatever kit plays it.
-    EventLayer.getInstance().holdTouches(this);
+    if (superseded) Director.current.post(superseded);
     PlatformManager.getInstance().showRewardVideo((watched) => {
       if (answered) return;
       answered = true;
       // Answers always come on a later step of the main loop, even from a kit that answers at once.
-      Director.current.post(() => this.answer(ticket, node, watched));
+      Director.current.post(() => this.answer(ticket, node, watched, pair));
     });
   }
 
-  private answer(ticket: number, node: Node | null, watched: boolean): void {
+  private answer(
+    ticket: number,
+    node: Node | null,
+    watched: boolean,
+    pair: { ok: (() => void) | null; fail: (() => void) | null },
+  ): void {
     if (ticket !== this.ticket) return;
     this.ticket++;
-    EventLayer.getInstance().releaseTouches(this);
+    this.outFail = null;
     this._rewardVideoSuccess = watched;
     if (watched) {
       const badge = node && !node.destroyed ? node.getChildByName(BADGE_NAME) : null;
@@ -75,8 +84,8 @@ export class RewardVideoManager {
         badge.destroy();
         this._lockArray = this._lockArray.filter((n) => n !== node);
       }
-      this.SuccessCallback?.();
-    } else this.FailCallback?.();
+      pair.ok?.();
+    } else pair.fail?.();
   }
 
   static resetForTests(): void {

@@ -456,17 +456,21 @@ export abstract class baselevel extends BaseView {
 
   // ---- reward videos ---------------------------------------------------------------------
 
-  /** One reward video; the level takes no tap until it answers. */
-  private rewardVideo(node: Node, onSuccess: () => void, onFail: () => void): void {
+  /**
+   * One reward video; the level takes no tap until it answers, while the bars stay usable.
+   * An answer that comes after the level has gone only keeps what was earned.
+   */
+  private rewardVideo(node: Node, onSuccess: () => void, onFail: () => void, earned?: () => void): void {
     const rv = RewardVideoManager.getInstance();
     this.videoPending = true;
     rv.FailCallback = () => {
       this.videoPending = false;
-      onFail();
+      if (this.node.isValid) onFail();
     };
     rv.SuccessCallback = () => {
       this.videoPending = false;
-      onSuccess();
+      if (this.node.isValid) onSuccess();
+      earned?.();
     };
     rv.onClickLock(node);
   }
@@ -501,16 +505,17 @@ export abstract class baselevel extends BaseView {
 
   private unlockBestProp(btn1: Node): void {
     const baowu = this.family.baowu!;
+    const level = DataManager.CurrLevel;
     this.rewardVideo(
       btn1,
+      () => this.selectProp(0),
+      () => {},
       () => {
-        this.selectProp(0);
-        DataManager.LevelLock_daoJu[DataManager.CurrLevel - 1] = true;
+        DataManager.LevelLock_daoJu[level - 1] = true;
         DataManager.save("LevelLock_daoJu");
         DataManager.baowus[baowu] = true;
         DataManager.save("baowus");
       },
-      () => {},
     );
   }
 

@@ -28,6 +28,8 @@ export const SWING_TIME = 0.5;
  */
 export class levelwin extends BaseView {
   btnshipin: Node | null = null;
+  /** A reward video asked for here has not answered yet. */
+  private videoOut = false;
   btnqueding: Node | null = null;
   btnclose: Node | null = null;
   gold: Label | null = null;
@@ -164,8 +166,10 @@ export class levelwin extends BaseView {
     const c = this.clickNode;
     this.clickNode = null;
     if (!c || !this.isTouchEnbale) return;
+    // While a video is out only its button waits: Next, Replay and close still go, so a kit
+    // that never answers cannot hold the child on this screen.
+    if (c === this.btnshipin && this.videoOut) return;
     SoundManager.getInstance().playClickTool();
-    this.isTouchEnbale = false;
     if (c === this.btnshipin) {
       // The shake stops first, so the press feedback that follows is not cut short by it.
       this.ZhiZhenEnd();
@@ -175,6 +179,7 @@ export class levelwin extends BaseView {
       this.playVideo(c);
       return;
     }
+    this.isTouchEnbale = false;
     EffectManager.getInstance().playToFlatToInit(c);
     if (c === this.btnqueding) this.scheduleOnce(() => this.QueDingEvent(), 0.5);
     else if (c === this.btnchongwan) {
@@ -190,15 +195,16 @@ export class levelwin extends BaseView {
 
   private playVideo(btn: Node): void {
     const rv = RewardVideoManager.getInstance();
+    this.videoOut = true;
     rv.FailCallback = () => {
-      if (this.node.isValid) this.isTouchEnbale = true;
+      this.videoOut = false;
     };
     rv.SuccessCallback = () => {
+      this.videoOut = false;
       if (!this.node.isValid) return;
       const m = videoMultiplier(this.zhizhen?.angle ?? 0);
       this.credit(VIDEO_COINS * m);
       btn.active = false;
-      this.isTouchEnbale = true;
     };
     rv.onClickLock(btn);
   }

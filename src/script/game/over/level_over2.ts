@@ -82,6 +82,9 @@ export class level_over2 extends level_over_figure {
     });
   }
 
+  /** The reward video asked for here has not answered yet. */
+  private videoOut = false;
+
   override onRun(): void {
     if (!this.range) {
       // Opened for a level outside every range: there is nothing to offer.
@@ -108,17 +111,26 @@ export class level_over2 extends level_over_figure {
     const c = this.clickNode;
     this.clickNode = null;
     if (!c || this.isclick) return;
+    // While the video is out, giving up still answers: a kit that never answers must not
+    // keep the child here.
+    if (c === this.btnshipin && this.videoOut) return;
     SoundManager.getInstance().playClickTool();
     EffectManager.getInstance().playToFlatToInit(c);
-    this.isclick = true;
     if (c === this.btnshipin) {
+      this.videoOut = true;
       const rv = RewardVideoManager.getInstance();
       rv.FailCallback = () => {
-        this.isclick = false;
+        this.videoOut = false;
       };
-      rv.SuccessCallback = () => this.claim();
+      rv.SuccessCallback = () => {
+        this.videoOut = false;
+        if (this.isclick) return;
+        this.isclick = true;
+        this.claim();
+      };
       rv.onClickLock(c);
     } else if (c === this.btnfangqi) {
+      this.isclick = true;
       this.giveUp();
     }
   }

@@ -29,6 +29,8 @@ export class youxifail extends BaseView {
   tishiFunc2: (() => void) | null = null;
   count = 5;
   isclick = false;
+  /** The hint's reward video has not answered yet. */
+  private videoOut = false;
   private countdown: Tween<Node> | null = null;
   private filling: Tween<Sprite> | null = null;
 
@@ -110,21 +112,27 @@ export class youxifail extends BaseView {
   override onTouchEnd(_e: TouchEvent): void {
     const c = this.clickNode;
     if (!c || this.isclick) return;
+    // While the hint's video is out, give-up still answers: a kit that never answers must
+    // not keep the child here.
+    if (c === this.btntishi && this.videoOut) return;
     SoundManager.getInstance().playClickTool();
     EffectManager.getInstance().playToFlatToInit(c);
-    this.isclick = true;
     this.stopClock();
     if (c === this.btntishi) {
+      this.videoOut = true;
       const rv = RewardVideoManager.getInstance();
       rv.FailCallback = () => {
-        this.isclick = false;
+        this.videoOut = false;
       };
       rv.SuccessCallback = () => {
-        this.stopClock();
+        this.videoOut = false;
+        if (this.isclick) return;
+        this.isclick = true;
         this.closeThen(this.tishiFunc);
       };
       rv.onClickLock(c);
     } else if (c === this.btnfangqi) {
+      this.isclick = true;
       this.closeThen(this.tishiFunc2);
     }
   }

@@ -39,8 +39,8 @@ export class BaseLayer {
 /**
  * Drawing order of the layers under "Canvas", bottom to top: the scene's views, the button
  * bar, the coin bar, overlays and popups (a popup covers both bars, so its shield also keeps
- * a second popup from opening through the coin icon), the flying coins, the shield of the
- * input layer, and the loading view over everything.
+ * a second popup from opening through the coin icon), the flying coins, the input layer,
+ * and the loading view over everything.
  */
 export const LAYER_Z = {
   main: 0,
