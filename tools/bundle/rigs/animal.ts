@@ -22,7 +22,7 @@ const LOOKS: Record<AnimalDescription["look"], Look> = {
   dog: { bodyH: 0.42, legH: 0.4, legW: 0.15, headR: 0.27, head: [0.2, -0.22] },
   cat: { bodyH: 0.36, legH: 0.38, legW: 0.12, headR: 0.25, head: [0.16, -0.2] },
   cow: { bodyH: 0.52, legH: 0.36, legW: 0.15, headR: 0.23, head: [0.26, -0.04] },
-  horse: { bodyH: 0.4, legH: 0.62, legW: 0.11, headR: 0.17, head: [0.34, -0.52] },
+  horse: { bodyH: 0.4, legH: 0.62, legW: 0.11, headR: 0.19, head: [0.34, -0.52] },
 };
 
 /** Things an animal can carry in its mouth, shown through a clip named "<motion>+<thing>". */

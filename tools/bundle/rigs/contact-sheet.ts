@@ -19,10 +19,10 @@ const MOMENTS = [0.15, 0.5, 0.85];
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
-export function rigsSheet(withMotions: boolean): Uint8Array {
+export function rigsSheet(withMotions: boolean, words: string[] = []): Uint8Array {
   const rows: string[] = [];
   let y = 10;
-  for (const d of rigs) {
+  for (const d of rigs.filter((r) => !words.length || words.includes(r.word))) {
     const model = rigModel(d);
     const table: Record<string, ClipSpec> = {};
     for (const p of rigSkeletonPaths(d.word)) Object.assign(table, clips[p] ?? {});
@@ -59,14 +59,20 @@ export function rigsSheet(withMotions: boolean): Uint8Array {
   return new Uint8Array(new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
 }
 
-export function writeRigsSheet(withMotions: boolean): string {
+export function writeRigsSheet(withMotions: boolean, words: string[] = []): string {
   const outDir = join(process.cwd(), "test-output/contact");
   mkdirSync(outDir, { recursive: true });
   const file = join(outDir, withMotions ? "rigs-motions.png" : "rigs.png");
-  writeFileSync(file, rigsSheet(withMotions));
+  writeFileSync(file, rigsSheet(withMotions, words));
   return file;
 }
 
+/** `node tools/run.mjs tools/bundle/rigs/contact-sheet.ts [motions] [word...]` */
 export function main(args: string[] = []): void {
-  console.log(writeRigsSheet(args.includes("motions")));
+  console.log(
+    writeRigsSheet(
+      args.includes("motions"),
+      args.filter((a) => a !== "motions"),
+    ),
+  );
 }

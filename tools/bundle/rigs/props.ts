@@ -64,19 +64,26 @@ function umbrella(S: number, c: string, c2: string): PropPart[] {
   const top = -S;
   const w = S * 0.6;
   const base = top + S * 0.38;
-  const panels: string[] = [];
   const k = 6;
-  for (let i = 0; i < k; i++) {
+  // the dome, with a scalloped hem between the ribs
+  let dome = `M${pt(-w, base)} Q${pt(-w, top)} ${pt(0, top)} Q${pt(w, top)} ${pt(w, base)}`;
+  for (let i = k - 1; i >= 0; i--) {
+    const x0 = -w + (2 * w * i) / k;
+    dome += ` Q${pt(x0 + w / k, base - S * 0.07)} ${pt(x0, base)}`;
+  }
+  dome += " Z";
+  const stripes: string[] = [];
+  for (let i = 1; i < k; i += 2) {
     const x0 = -w + (2 * w * i) / k;
     const x1 = -w + (2 * w * (i + 1)) / k;
-    panels.push(
-      path(
-        `M${pt(0, top)} Q${pt((x0 + x1) / 2 - S * 0.02, top + S * 0.02)} ${pt(x0, base)} Q${pt((x0 + x1) / 2, base - S * 0.08)} ${pt(x1, base)} Z`,
-        i % 2 ? c2 : c,
-        2.5,
-      ),
+    stripes.push(
+      `<path d="M${pt(0, top)} L${pt(x0 * 1.15, base + 4)} L${pt(x1 * 1.15, base + 4)} Z" fill="${c2}"/>`,
     );
   }
+  const ribs = Array.from({ length: k - 1 }, (_, i) => {
+    const x = -w + (2 * w * (i + 1)) / k;
+    return `<path d="M${pt(0, top)} Q${pt(x * 0.7, top + S * 0.08)} ${pt(x, base)}" fill="none" ${line(2)}/>`;
+  }).join("");
   return [
     {
       bone: "shaft",
@@ -93,7 +100,10 @@ function umbrella(S: number, c: string, c2: string): PropPart[] {
       bone: "canopy",
       pivot: [0, top],
       draw: {
-        canopy: panels.join("") + `<circle cx="0" cy="${n(top - 4)}" r="5" fill="${INK}"/>`,
+        canopy:
+          `<clipPath id="dome"><path d="${dome}"/></clipPath>` +
+          `<path d="${dome}" fill="${c}"/><g clip-path="url(#dome)">${stripes.join("")}</g>${ribs}` +
+          `<path d="${dome}" fill="none" ${line()}/><circle cx="0" cy="${n(top - 4)}" r="5" fill="${INK}"/>`,
         canopy_closed: path(
           `M${pt(0, top - 4)} L${pt(S * 0.07, top + S * 0.45)} Q${pt(0, top + S * 0.5)} ${pt(-S * 0.07, top + S * 0.45)} Z`,
           c,
@@ -127,7 +137,9 @@ function leaf(S: number, c: string, c2: string): PropPart[] {
           path(
             `M${pt(-w, top + S * 0.14)} Q${pt(-w * 0.9, top - S * 0.2)} ${pt(0, top - S * 0.22)} Q${pt(w * 0.9, top - S * 0.2)} ${pt(w, top + S * 0.14)} Q${pt(w * 0.5, top + S * 0.06)} ${pt(0, top + S * 0.12)} Q${pt(-w * 0.5, top + S * 0.06)} ${pt(-w, top + S * 0.14)} Z`,
             c,
-          ) + veins,
+          ) +
+          ellipse(0, top - S * 0.02, w * 0.35, S * 0.08, "#8fd48a", 0) +
+          veins,
       },
     },
     {
@@ -138,7 +150,7 @@ function leaf(S: number, c: string, c2: string): PropPart[] {
       draw: {
         drops: [0.08, 0.2, 0.33, 0.45]
           .map((k, i) =>
-            path(`M${pt(w + (i % 2) * 8, top + S * (0.16 + k))} q6,12 0,16 q-6,-4 0,-16 Z`, "#7cc6f2", 2),
+            path(`M${pt(w + (i % 2) * 8, top + S * (0.16 + k))} q10,18 0,26 q-10,-8 0,-26 Z`, "#5fb8f0", 2.5),
           )
           .join(""),
       },
