@@ -297,8 +297,8 @@ export const clips1to24: ClipTable = {
     "12_3_yy_daiji": { motion: "laugh", duration: 2, loop: true },
     "12_4_yy_jinya": { motion: "laugh", duration: 2.2, loop: false },
     "12_4_yy_daiji": { motion: "shrug", duration: 2, loop: true },
-    // level 13: "yeye" in the stinking yard; "13_2_fengshan", "13_3_xiangshui" and "13_4_gou" are
-    // never played on him: they time how long the fan, the perfume's mist and the dog show
+    // level 13: "yeye" in the stinking yard; "13_2_fengshan" and "13_3_xiangshui" are never
+    // played on him: they time the fan and the perfume, as long as those props' own clips
     "13_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
     "13_2_yy_fengshan": { motion: "happy", duration: 2, loop: false },
     "13_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
@@ -308,7 +308,6 @@ export const clips1to24: ClipTable = {
     "13_4_yy_daiji": { motion: "worry", duration: 2, loop: true },
     "13_2_fengshan": { motion: "idle", duration: 2.5, loop: false },
     "13_3_xiangshui": { motion: "idle", duration: 2.6, loop: false },
-    "13_4_gou": { motion: "idle", duration: 2.8, loop: false },
     // level 14: "yeye" loses his wig to the wind
     "14_0_yy_jiafafeizou": { motion: "surprised", duration: 2, loop: false },
     "14_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
@@ -382,8 +381,8 @@ export const clips1to24: ClipTable = {
   // rigs (bundle/rigs): level 8's dog and cat play their prefab default clips
   "spine/gou": {
     "8_3_gou": { motion: "bark", duration: 1.5, loop: true },
-    // level 13: the dog runs through the yard and lifts its leg
-    "13_4_gou": { motion: "sniff", duration: 2.8, loop: false },
+    // level 13: the dog sniffs round the yard and lifts its leg
+    "13_4_gou": { motion: "liftLeg", duration: 2.8, loop: true },
     // level 18: the dog has run off with the grandmother's false teeth
     "18_0_gou_jiinchang": { motion: "walkIn+teeth", duration: 2, loop: false },
     "18_0_gou_daiji": { motion: "wag+teeth", duration: 1, loop: true },
@@ -396,10 +395,10 @@ export const clips1to24: ClipTable = {
     "8_4_mao": { motion: "sit", duration: 1.6, loop: false },
   },
   "spine/fengshan": {
-    "13_2_fengshan": { motion: "spin", duration: 2.5, loop: false },
+    "13_2_fengshan": { motion: "spin", duration: 2.5, loop: true },
   },
   "spine/xiangshui": {
-    "13_3_xiangshui": { motion: "spray", duration: 2.6, loop: false },
+    "13_3_xiangshui": { motion: "spray", duration: 2.6, loop: true },
   },
   "spine/niezi": {
     "18_3_neizi": { motion: "pinch", duration: 1, loop: false },

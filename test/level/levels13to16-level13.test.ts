@@ -1,5 +1,6 @@
 /** Level 13: the stink cloud, the fan step, the perfume's mist and the dog, and their returns. */
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { LEVEL13 } from "../../src/script/game/level/level13";
 import { EventManager } from "../../src/script/private/manager/EventManager";
@@ -25,7 +26,9 @@ async function opened(): Promise<OpenLevel> {
 
 const shown = (o: OpenLevel) => EXTRAS.filter((n) => o.h.get(n, o.root).active);
 const looping = (o: OpenLevel, who: string) => o.skeleton(who).state?.tracks[0]?.loop;
-const yyLength = (o: OpenLevel, clip: string) => DataManager.getAnimationTimeByName(o.skeleton("yeye"), clip);
+const lengthOn = (o: OpenLevel, who: string, clip: string) =>
+  DataManager.getAnimationTimeByName(o.skeleton(who), clip);
+const yyLength = (o: OpenLevel, clip: string) => lengthOn(o, "yeye", clip);
 
 function soundsSince(o: OpenLevel, t0: number): Array<[number, string]> {
   return o.h.sound.calls
@@ -50,7 +53,7 @@ describe("level 13: opening", () => {
     const names: Array<[string, string]> = [
       ["yeye", "13_2_fengshan"],
       ["yeye", "13_3_xiangshui"],
-      ["yeye", "13_4_gou"],
+      ["gou", "13_4_gou"],
     ];
     for (const out of Object.values(LEVEL13.outcomes))
       for (const c of out?.clips ?? []) names.push([c.who, c.clip]);
@@ -148,16 +151,39 @@ describe("level 13: the fan step", () => {
   });
 });
 
+describe("level 13: the fan, the perfume and the dog move", () => {
+  it.each([
+    [1, "fengshan", "13_2_fengshan"],
+    [2, "xiangshui", "13_3_xiangshui"],
+    [3, "gou", "13_4_gou"],
+  ] as const)(
+    "btn%d shows %s playing its own %s, as long as the timing the level reads",
+    async (btn, node, clip) => {
+      const o = await opened();
+      await place(o, btn);
+      await o.h.seconds(0.5);
+      const sk = o.h.get(node, o.root).getComponent(Skeleton)!;
+      expect(o.h.get(node, o.root).active).toBe(true);
+      expect(sk.animationName).toBe(clip);
+      const t = sk.state!.tracks[0]!.trackTime;
+      await o.h.seconds(0.3);
+      expect(sk.state!.tracks[0]!.trackTime).toBeGreaterThan(t);
+      // the grandfather's copy of the fan's and perfume's timing is the prop's own clip length
+      if (node !== "gou") expect(yyLength(o, clip)).toBeCloseTo(sk.findDuration(clip), 5);
+    },
+  );
+});
+
 describe("level 13: failure return", () => {
   it.each([
-    ["the perfume", 2, "xiangshui", "13_3_xiangshui", "13_3_yy_daiji"],
-    ["the dog", 3, "gou", "13_4_gou", "13_4_yy_daiji"],
+    ["the perfume", 2, "xiangshui", "yeye", "13_3_xiangshui", "13_3_yy_daiji"],
+    ["the dog", 3, "gou", "gou", "13_4_gou", "13_4_yy_daiji"],
   ] as const)(
-    "%s (btn%d) shows %s for exactly the length of %s, then both openings, the caption and the fail screen",
-    async (_w, btn, node, timing, reactionIdle) => {
+    "%s (btn%d) shows %s for exactly the length %s's skeleton gives %s, then both openings, the caption and the fail screen",
+    async (_w, btn, node, on, timing, reactionIdle) => {
       const o = await opened();
       const t0 = await place(o, btn);
-      const delay = yyLength(o, timing);
+      const delay = lengthOn(o, on, timing);
       expect(delay).toBeGreaterThan(o.skeleton("yeye").findDuration(o.clip("yeye")));
       await advanceTo(o, t0 + delay - 2 * FRAME);
       expect(o.h.get(node, o.root).active).toBe(true);
@@ -188,7 +214,7 @@ describe("level 13: failure return", () => {
     expect(green.length).toBe(1);
     await o.h.seconds(0.1);
     const t0 = await place(o, 3);
-    await advanceTo(o, t0 + yyLength(o, "13_4_gou") + FRAME);
+    await advanceTo(o, t0 + lengthOn(o, "gou", "13_4_gou") + FRAME);
     expect(EventManager._isTouchEnbale).toBe(true);
     await o.h.seconds(0.5);
     expect(o.loads).not.toContain(FAIL);

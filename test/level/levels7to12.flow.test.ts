@@ -37,7 +37,7 @@ describe("levels 7-12: every clip a level names is a clip of its character's ske
       out.push([w.who, w.idle]);
       for (const [from, f] of Object.entries(w.after)) {
         out.push([w.who, from]);
-        for (const c of f.wait) out.push([w.who, c]);
+        for (const c of f.wait) out.push(typeof c === "string" ? [w.who, c] : [c.on, c.clip]);
       }
     }
     return out;

@@ -74,15 +74,6 @@ const perfume =
   `<circle cx="110" cy="30" r="5" fill="#6d747a"/>` +
   `</svg>`;
 
-/** The perfume's pink mist. */
-const mist =
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160">` +
-  `<circle cx="60" cy="80" r="40" fill="#ffb8dd" opacity="0.8"/>` +
-  `<circle cx="120" cy="60" r="46" fill="#ffc9e6" opacity="0.8"/>` +
-  `<circle cx="180" cy="90" r="40" fill="#ffb8dd" opacity="0.8"/>` +
-  `<circle cx="120" cy="110" r="36" fill="#ffd7ec" opacity="0.8"/>` +
-  `</svg>`;
-
 /** The green stink cloud over the yard, with its wavy lines. */
 const stink =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 220">` +
@@ -97,7 +88,6 @@ const stink =
 export const levels13to16Pictures: SvgPicture[] = [
   { path: "levels/level13/fan", atlas: atlas(13), svg: fan, width: 200 },
   { path: "levels/level13/perfume", atlas: atlas(13), svg: perfume, width: 160 },
-  { path: "levels/level13/mist", atlas: atlas(13), svg: mist, width: 240 },
   { path: "levels/level13/stink", atlas: atlas(13), svg: stink, width: 400 },
   { path: "levels/level14/bunwig", atlas: atlas(14), svg: bunWig, width: 200 },
   { path: "levels/level16/lenses", atlas: atlas(16), svg: lenses, width: 220 },

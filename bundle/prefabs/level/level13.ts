@@ -59,31 +59,16 @@ export default levelPrefab({
       sprite: { sizeMode: "custom" },
     }),
     // The fan blowing the stink away to the right.
-    sprite("fengshan", "levels/level13/fan", {
+    skeleton("fengshan", "spine/fengshan", "13_2_fengshan", { active: false, x: -200, y: -345 }),
+    // Perfume sprayed into the stink from the girl's side.
+    skeleton("xiangshui", "spine/xiangshui", "13_3_xiangshui", {
       active: false,
-      x: -200,
-      y: -200,
-      width: 240,
-      height: 288,
-      sprite: { sizeMode: "custom" },
-    }),
-    // Perfume sprayed into the stink.
-    sprite("xiangshui", "levels/level13/mist", {
-      active: false,
-      x: 260,
-      y: 120,
-      width: 480,
-      height: 320,
-      sprite: { sizeMode: "custom" },
+      x: 430,
+      y: -60,
+      scaleX: -1.7,
+      scaleY: 1.7,
     }),
     // The dog, who makes a mess of his own.
-    sprite("gou", "levels/level13/dog", {
-      active: false,
-      x: 250,
-      y: -300,
-      width: 220,
-      height: 220,
-      sprite: { sizeMode: "custom" },
-    }),
+    skeleton("gou", "spine/gou", "13_4_gou", { active: false, x: 250, y: -365, scaleX: 1.15, scaleY: 1.15 }),
   ],
 });

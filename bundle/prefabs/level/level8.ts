@@ -2,7 +2,7 @@
  * Level 8: at the front door the mother rushes off to work and has forgotten something.
  * Her briefcase, or the dog, or the cat? The animals only come in their own failure.
  */
-import { skeleton, sprite } from "../_lib.ts";
+import { skeleton } from "../_lib.ts";
 import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
 export const lookups = [
@@ -33,22 +33,10 @@ export default levelPrefab({
       scaleY: 1.35,
     }),
     skeleton("nvhai", "spine/nvhai", "8_0_daiji_aimi", { x: -450, y: -330, scaleX: 1.6, scaleY: 1.6 }),
-    // The household's dog and cat, at her feet in their own failure (hidden by the level).
-    sprite("gou", "levels/level8/dog", {
-      x: 470,
-      y: -230,
-      width: 220,
-      height: 220,
-      sprite: { sizeMode: "custom" },
-    }),
-    sprite("mao", "levels/level8/cat", {
-      x: 60,
-      y: -240,
-      scaleX: -1,
-      width: 200,
-      height: 200,
-      sprite: { sizeMode: "custom" },
-    }),
+    // The household's dog and cat, at her feet in their own failure (hidden by the level);
+    // each plays its own clip whenever it shows.
+    skeleton("gou", "spine/gou", "8_3_gou", { x: 480, y: -345, scaleX: -1.15, scaleY: 1.15 }),
+    skeleton("mao", "spine/mao", "8_4_mao", { x: 40, y: -345, scaleX: 1.2, scaleY: 1.2 }),
   ],
   props: [
     { picture: "levels/level8/bag", size: 170 },

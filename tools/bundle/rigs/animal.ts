@@ -522,6 +522,23 @@ function animalMotions(b: Body): Record<string, RigMotion> {
         true,
       );
     },
+    /** Sniffs the ground, then lifts a hind leg against it, as dogs do. */
+    liftLeg: (u, dur) => {
+      const sniff = hold(0, 0.4, u, 0.1);
+      const lift = hold(0.4, 0.92, u, 0.1);
+      return pose(
+        {
+          head: { r: -22 * sniff + 6 * wave(u, Math.max(2, Math.round(dur * 2))) * sniff + 8 * lift },
+          body: { r: -4 * sniff + 6 * lift },
+          leg_bf: { r: -70 * lift },
+          leg_ff: { r: -6 * lift },
+          leg_fb: { r: -6 * lift },
+          tail: { r: 25 * lift + 10 * wave(u, Math.max(2, Math.round(dur * 2))) },
+        },
+        false,
+        lift > 0.5,
+      );
+    },
     shakeHead: (u, dur) => {
       const k = Math.max(2, Math.round(dur * 3));
       return pose(

@@ -232,14 +232,26 @@ function bottle(S: number, c: string, c2: string): PropPart[] {
   const neckY = -S * 0.72;
   const nozzle: [number, number] = [S * 0.08, -S * 0.84];
   const puffs = [
-    [0.18, 0, 0.07],
-    [0.32, -0.04, 0.09],
-    [0.48, 0.02, 0.11],
-    [0.3, 0.07, 0.06],
+    [0.2, 0, 0.08],
+    [0.36, -0.06, 0.11],
+    [0.55, 0.03, 0.14],
+    [0.4, 0.09, 0.08],
+    [0.75, -0.04, 0.16],
+    [0.62, -0.16, 0.09],
   ]
     .map(
       ([x, y, r]) =>
-        `<circle cx="${n(nozzle[0] + x! * S)}" cy="${n(nozzle[1] + y! * S)}" r="${n(r! * S)}" fill="#f4d8ff" opacity="0.85"/>`,
+        `<circle cx="${n(nozzle[0] + x! * S)}" cy="${n(nozzle[1] + y! * S)}" r="${n(r! * S)}" fill="#f2d3ff" opacity="0.85"/>`,
+    )
+    .join("");
+  const sparkles = [
+    [0.3, -0.14],
+    [0.68, 0.12],
+    [0.86, -0.18],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${n(nozzle[0] + x! * S)}" cy="${n(nozzle[1] + y! * S)}" r="${n(S * 0.025)}" fill="#fff"/>`,
     )
     .join("");
   return [
@@ -262,7 +274,7 @@ function bottle(S: number, c: string, c2: string): PropPart[] {
       pivot: [0, neckY - S * 0.12],
       draw: { pump: rect(-S * 0.07, -S * 0.95, S * 0.14, S * 0.11, S * 0.05, c2, 2.5) },
     },
-    { bone: "mist", pivot: nozzle, hidden: true, draw: { mist: puffs } },
+    { bone: "mist", pivot: nozzle, hidden: true, draw: { mist: puffs + sparkles } },
   ];
 }
 
@@ -505,14 +517,12 @@ const PROP_MOTIONS: Record<string, PropMotion> = {
       const k = 3;
       const press = Math.max(0, wave(u, k, -0.25));
       const on = u > 0.08 && u < 0.97;
+      // back to a small puff by the end, so a looped spray starts again from the nozzle
+      const grow = smooth(0.08, 0.9, u) * (1 - smooth(0.96, 1, u));
       return P(
         {
           pump: { sy: 1 - 0.35 * press },
-          mist: {
-            sx: 0.4 + 1.2 * smooth(0.08, 0.9, u),
-            sy: 0.4 + 1.2 * smooth(0.08, 0.9, u),
-            x: 20 * smooth(0.1, 1, u),
-          },
+          mist: { sx: 0.4 + 1.2 * grow, sy: 0.4 + 1.2 * grow, x: 20 * grow },
           root: { r: -4 * press },
         },
         { mist: on ? "mist" : null },

@@ -627,7 +627,10 @@ export abstract class baselevel extends BaseView {
       return;
     }
     const delay = returnDelay(
-      (clip) => DataManager.getAnimationTimeByName(sk, clip),
+      (c) => {
+        const on = typeof c === "string" ? sk : this.skeletonOf(c.on);
+        return on ? DataManager.getAnimationTimeByName(on, typeof c === "string" ? c : c.clip) : 0;
+      },
       follow.wait,
       follow.plus,
     );

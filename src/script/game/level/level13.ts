@@ -14,12 +14,12 @@ const BOTH_IDLES = [{ who: "nvhai", clip: GIRL_IDLE }];
 
 /**
  * The yard has just been fertilised and stinks: a fan blows the stink away; a perfume spray
- * and the dog only make it worse. The fan, the mist and the dog show for the lengths the
- * grandfather's skeleton gives "13_2_fengshan", "13_3_xiangshui" and "13_4_gou".
+ * and the dog only make it worse. The fan and the perfume show for the lengths the
+ * grandfather's skeleton gives "13_2_fengshan" and "13_3_xiangshui"; the dog for its own clip.
  */
 export const LEVEL13: LevelDesc = {
   level: 13,
-  skeletons: ["nvhai", "yeye"],
+  skeletons: ["nvhai", "yeye", "gou"],
   start: [
     { who: "yeye", clip: YY_IDLE, loop: false },
     { who: "nvhai", clip: GIRL_IDLE, loop: true },
@@ -87,7 +87,12 @@ export const LEVEL13: LevelDesc = {
           nodes: { hide: ["xiangshui"] },
           alongside: BOTH_IDLES,
         },
-        [DOG]: { wait: ["13_4_gou"], failureReturn: true, nodes: { hide: ["gou"] }, alongside: BOTH_IDLES },
+        [DOG]: {
+          wait: [{ on: "gou", clip: "13_4_gou" }],
+          failureReturn: true,
+          nodes: { hide: ["gou"] },
+          alongside: BOTH_IDLES,
+        },
       },
     },
   },

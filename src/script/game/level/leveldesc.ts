@@ -98,9 +98,16 @@ export interface ParkStep {
 
 export type WatcherName = "MM" | "NVHAI";
 
+/**
+ * A clip whose length a step waits for: a clip name on the watched skeleton, or `{ on, clip }`
+ * for a clip of another skeleton node of the level (`on` is listed in `skeletons`), such as an
+ * animal or a prop that shows its own clip.
+ */
+export type ClipLength = string | { on: string; clip: string };
+
 /** What follows a reaction: after the summed lengths of `wait` plus `plus` seconds. */
 export interface FollowUp {
-  wait: string[];
+  wait: ClipLength[];
   plus?: number;
   /** The failure return (caption back, the fail screen) rather than only the opening idle. */
   failureReturn?: boolean;

@@ -73,9 +73,9 @@ export function isRightChoice(k: number): boolean {
 }
 
 /** Seconds from the reaction's start to the step that follows it: clip lengths summed plus a fixed wait. */
-export function returnDelay(
-  durationOf: (clip: string) => number,
-  clips: readonly string[],
+export function returnDelay<C = string>(
+  durationOf: (clip: C) => number,
+  clips: readonly C[],
   plus = 0,
 ): number {
   return clips.reduce((s, c) => s + durationOf(c), 0) + plus;
