@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hitTest } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { fitPercent } from "../../src/script/game/level/levelrules";
 import { EventManager } from "../../src/script/private/manager/EventManager";
@@ -265,5 +266,48 @@ describe("a level gone before its fail screen has loaded", () => {
     await o.h.seconds(0.5);
     expect(o.h.find("youxifail"), "closed").toBeNull();
     expect(EventManager._isTouchEnbale).toBe(true);
+  });
+});
+
+describe("the slider's knob", () => {
+  /** A point of the knob, at dx from its centre (slider space), in world space. */
+  function onKnob(o: OpenLevel, dx: number) {
+    const knob = o.level.slider!.handle!;
+    return knob.parent!.convertToWorldSpaceAR({ x: knob.x + dx, y: knob.y });
+  }
+
+  it.each([
+    // [where the knob stands, its progress there, the point pressed: dx from the knob's centre]
+    ["the right end, over OK", 1, 40],
+    ["the left end, its outer half", 0, -40],
+  ] as const)(
+    "at %s it is the slider's: a drag from it moves the prop, OK stays unfired",
+    async (_w, end, dx) => {
+      const o = await openLevel(1);
+      await o.h.seconds(SETTLE);
+      await choose(o, "btn2");
+      await slideTo(o, end === 1 ? 285 : -285);
+      expect(o.level.slider!.progress).toBe(end);
+      const tool = o.level.tools[1]!;
+      const from = onKnob(o, dx);
+      // The pressed point lies outside the track, and at the right end inside OK as well.
+      expect(hitTest(o.h.get("Background", o.root), from)).toBe(false);
+      if (end === 1) expect(hitTest(o.h.get("btnok", o.root), from)).toBe(true);
+      const x = tool.x;
+      await o.h.drag(from, { x: from.x + (end === 1 ? -150 : 150), y: from.y }, 5);
+      expect(tool.x).not.toBe(x);
+      expect(o.h.logs.filter((l) => l.includes(": fit "))).toEqual([]);
+      expect(o.level.isgameover).toBe(false);
+      expect(o.h.get("btnok", o.root).active).toBe(true);
+    },
+  );
+
+  it("OK beside the knob is still OK", async () => {
+    const o = await openLevel(1);
+    await o.h.seconds(SETTLE);
+    await choose(o, "btn2");
+    const ok = o.h.get("btnok", o.root);
+    await o.h.tap(ok.convertToWorldSpaceAR({ x: ok.width * 0.3, y: 0 }));
+    expect(o.h.logs.filter((l) => l.includes(": fit "))).toHaveLength(1);
   });
 });

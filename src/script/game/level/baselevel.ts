@@ -369,7 +369,9 @@ export abstract class baselevel extends BaseView {
     this.clickNode = null;
     const p = e.location;
     const track = this.track;
-    if (!this.isgameover && track && this.getIsClickNode(track, p)) {
+    // The knob is the slider's wherever it stands, also where it overhangs OK or close.
+    const onSlider = track && (this.getIsClickNode(track, p) || this.getIsClickNode(this.slider?.handle, p));
+    if (!this.isgameover && track && onSlider) {
       this.clickNode = track;
       this.slider?.onTouchBegan(e);
       return true;
@@ -394,8 +396,7 @@ export abstract class baselevel extends BaseView {
 
   override onTouchEnd(e: TouchEvent): void {
     const track = this.track;
-    if (!this.isgameover && track && this.slider && this.getIsClickNode(track, e.location))
-      this.slider.onTouchEnd(e);
+    if (!this.isgameover && track && this.slider && this.clickNode === track) this.slider.onTouchEnd(e);
     const c = this.clickNode;
     if (!c) return;
     if (c === this.xiayiguan) {
