@@ -3,7 +3,7 @@
  * (the same rig and atlas page, only these clips):
  *   level 37: "mingxing" (the film star), "nvhai" (the girl), "nainai" (the grandmother)
  *   level 38: the star, "mama", "nvhai", "baba", "nainai", "yeye" (the grandfather); the cars
- *             "che1" and "che2" are the car rig
+ *             "che1" (hers, red) and "che2" (blue) are the rigs spine/che1 and spine/che2
  *   level 39, 40, 41: "nvhai"; 42: "mama"; 43: "baba"; 44: "yeye"; 45: "nainai"
  * Lengths that a level times its returns by: 37_3_tl_dongzuo, 38_3_tl_2 + 38_3_tl_3,
  * 39_3_ganga_aimi, 40_3_ku_aimi, 41_3_dongzuo_aimi, 42_3/42_4_dongzuo_mm (never played, only
@@ -119,5 +119,14 @@ export const clips37to45: ClipTable = {
     "44_3_yy_daiji": { motion: "worry", duration: 2, loop: true },
     "44_4_yy_dongzuo": { motion: "shakeHead", duration: 1.4, loop: false },
     "44_4_yy_daiji": { motion: "sad", duration: 2, loop: true },
+  },
+  // 38: the star's own car and the other car, parked with the engine running, then off to the right
+  "spine/che1": {
+    "38_1_ting": { motion: "idle", duration: 1, loop: true },
+    "38_1_kai": { motion: "drive", duration: 2.5, loop: false },
+  },
+  "spine/che2": {
+    "38_2_ting": { motion: "idle", duration: 1, loop: true },
+    "38_2_kai": { motion: "drive", duration: 2.5, loop: false },
   },
 };

@@ -13,13 +13,13 @@ export const levels37to45Emoji: EmojiGroup[] = [
     folder: "levels/level37",
     atlas: atlas(37),
     size: 170,
-    items: { needle: "sewing-needle", yarn: "yarn", dress: "dress" },
+    items: { needle: "sewing-needle", yarn: "yarn" },
   },
   {
     folder: "levels/level38",
     atlas: atlas(38),
     size: 170,
-    items: { ownCar: "racing-car", taxi: "taxi", turtle: "turtle" },
+    items: { ownCar: "automobile", otherCar: "sport-utility-vehicle", turtle: "turtle" },
   },
   {
     folder: "levels/level39",
@@ -244,6 +244,7 @@ const p = (level: number, name: string, body: string, width: number): SvgPicture
 
 export const levels37to45Pictures: SvgPicture[] = [
   p(37, "sweater", sweater, 200),
+  p(37, "dress", dress("#2ec4b6", "#13756c", 60, { sparkle: true }), 180),
   p(39, "carKey", carKey, 200),
   p(40, "dryer", dryer, 190),
   p(40, "invitation", invitation, 190),
