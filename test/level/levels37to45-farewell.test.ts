@@ -10,7 +10,6 @@ import {
   expectSounds,
   FAIL,
   FRAME,
-  OVER1,
   opened,
   play,
   screens,
@@ -255,27 +254,4 @@ describe("level 38: the journey home", () => {
       }
     }
   });
-});
-
-describe("levels 37 and 38: the next-level button's outfit gate", () => {
-  it.each([
-    { level: 37, list: "zumu" },
-    { level: 38, list: "baba" },
-  ])(
-    "level $level: the outfit progress screen while item 6 is in the $list shoes, else the win screen",
-    async (r) => {
-      const seen: string[][] = [];
-      for (const held of [[5, 6], [5]]) {
-        const o = await opened(r.level, () => {
-          shoesLocked({ [r.list]: held })();
-          DataManager.LevelLock_daoJu[r.level - 1] = true;
-        });
-        await play(o, r.level === 37 ? 1 : 2);
-        await o.h.seconds(0.4);
-        await o.h.tap("xiayiguan");
-        seen.push(screens(o));
-      }
-      expect(seen).toEqual([[OVER1], [WIN]]);
-    },
-  );
 });

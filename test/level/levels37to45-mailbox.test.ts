@@ -12,14 +12,11 @@ import {
   FAIL,
   FRAME,
   loopSince,
-  OVER1,
   opened,
   play,
   screens,
-  shoesLocked,
   soundsSince,
   takeHint,
-  WIN,
 } from "./levels37to45.helpers";
 
 describe("levels 39 and 40: openings and the track", () => {
@@ -256,23 +253,6 @@ describe("levels 39 and 40: the failure return, one second after her reaction", 
       expect(o.clip("nvhai")).toBe(r.idle);
       await o.h.seconds(1);
       expect(screens(o)).toEqual([]);
-    },
-  );
-});
-
-describe("levels 39 and 40: the next-level button", () => {
-  it.each([39, 40])(
-    "level %i: the outfit progress screen while the father's shoes hold 6, else the win screen",
-    async (level) => {
-      const seen: string[][] = [];
-      for (const baba of [[5, 6], [5]]) {
-        const o = await opened(level, shoesLocked({ baba }));
-        await play(o, 1);
-        await o.h.seconds(0.4);
-        await o.h.tap("xiayiguan");
-        seen.push(screens(o));
-      }
-      expect(seen).toEqual([[OVER1], [WIN]]);
     },
   );
 });

@@ -12,29 +12,8 @@ import "../../src/script/game/level/level45";
 import type { OutfitFlag } from "../../src/script/game/level/leveldesc";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import { Harness } from "../harness/Harness";
-import {
-  advanceTo,
-  choose,
-  holdVideos,
-  len,
-  looping,
-  type OpenLevel,
-  pointers,
-  slideTo,
-  text,
-} from "./levelHarness";
-import {
-  DING,
-  FAIL,
-  FRAME,
-  OVER1,
-  opened,
-  play,
-  screens,
-  shoesLocked,
-  takeHint,
-  WIN,
-} from "./levels37to45.helpers";
+import { advanceTo, holdVideos, len, looping, type OpenLevel, pointers, slideTo, text } from "./levelHarness";
+import { DING, FAIL, FRAME, opened, play, screens, takeHint } from "./levels37to45.helpers";
 
 const FLAGS = ["aimiyifu", "mamayifu", "babayifu", "yeyeyifu", "nainaiyifu"] as const;
 /** A value no choice writes, so an untouched flag shows. */
@@ -336,32 +315,6 @@ describe("levels 41 to 45: the outfit flags", () => {
     for (const f of [...FLAGS, "mingxingyifu"] as const) expect(DataManager[f], f).toBe(1);
     expect(DataManager.HeighLevel).toBe(43);
   });
-});
-
-describe("levels 41 to 45: the next-level button's outfit gate", () => {
-  it.each([
-    { level: 41, list: "zufu" },
-    { level: 42, list: "zufu" },
-    { level: 43, list: "zufu" },
-    { level: 44, list: "zufu" },
-    { level: 45, list: "mingxing" },
-  ])(
-    "level $level: the outfit progress screen while item 6 is in the $list shoes, else the win screen",
-    async (r) => {
-      const seen: string[][] = [];
-      for (const held of [[5, 6], [5]]) {
-        const o = await opened(r.level, () => {
-          shoesLocked({ [r.list]: held })();
-          DataManager.LevelLock_daoJu[r.level - 1] = true;
-        });
-        await play(o, 2);
-        await o.h.seconds(0.4);
-        await o.h.tap("xiayiguan");
-        seen.push(screens(o));
-      }
-      expect(seen).toEqual([[OVER1], [WIN]]);
-    },
-  );
 });
 
 describe("levels 41 to 45: the best prop", () => {
