@@ -164,10 +164,12 @@ export async function placeOnMark(o: OpenLevel, btn: number): Promise<number> {
   return o.h.time;
 }
 
-/** One-shot sounds since t0 as [seconds after t0, path], the button clicks left out. */
-export function soundsSince(o: OpenLevel, t0: number): Array<[number, string]> {
+/** One-shot sounds since t0 as [seconds after t0, path], the button clicks (and `skip`) left out. */
+export function soundsSince(o: OpenLevel, t0: number, skip: readonly string[] = []): Array<[number, string]> {
   return o.h.sound.calls
-    .filter((c) => c.op === "playOnce" && c.time >= t0 - 1e-9 && c.arg !== "common/click")
+    .filter(
+      (c) => c.op === "playOnce" && c.time >= t0 - 1e-9 && c.arg !== "common/click" && !skip.includes(c.arg),
+    )
     .map((c) => [c.time - t0, c.arg]);
 }
 
@@ -183,4 +185,10 @@ export function expectNear(got: number | undefined, at: number, what: string): v
   expect(got, what).toBeDefined();
   expect(got!, what).toBeGreaterThanOrEqual(at - 1e-6);
   expect(got!, what).toBeLessThan(at + 2 * FRAME + 1e-6);
+}
+
+/** Each of a list of times seen where it was due, as expectNear; as many as wanted. */
+export function near(got: readonly number[], want: readonly number[], what: string): void {
+  expect(got.length, `${what}: ${got.join(", ")}`).toBe(want.length);
+  want.forEach((w, i) => expectNear(got[i], w, what));
 }

@@ -151,6 +151,8 @@ describe("tapping a level", () => {
 
   it("leaves the player a way back when a level is not in the game yet", async () => {
     const { h, level } = await openSelect(49, 49);
+    // As if the level were not in this build: its prefab cannot be read.
+    h.source.fail("prefabs/level/level49");
     await h.tap(level(49));
     await h.seconds(START_DELAY + 0.05);
     expect(scene()).toBe(SCENE_TYPE.LEVEL49);

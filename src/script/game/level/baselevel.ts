@@ -266,6 +266,8 @@ export abstract class baselevel extends BaseView {
   protected onOutcome(_k: number): void {}
   /** Extra steps of a move on the track, after the prop followed the finger and before its fit. */
   protected onTrackMove(): void {}
+  /** Extra steps of a watcher's return, before the opening idles come back. */
+  protected onReturn(_watcher: WatcherName): void {}
 
   // ---- panels and props ---------------------------------------------------------------
 
@@ -624,7 +626,7 @@ export abstract class baselevel extends BaseView {
     if (!sk) return;
     const follow = w.after[sk.animationName];
     if (!follow) {
-      sk.setAnimation(w.idle, true);
+      sk.setAnimation(clipName({ clip: w.idle, flag: w.flag, other: w.otherIdle }), true);
       return;
     }
     const delay = returnDelay(
@@ -637,12 +639,18 @@ export abstract class baselevel extends BaseView {
     );
     this.scheduleOnce(() => {
       // A right choice made meanwhile (possible after a hint) keeps its animation and caption.
-      if (this.isgameover) return;
+      if (this.isgameover && !follow.afterRight) return;
+      for (const l of follow.stopLoops ?? []) this.stopLoop(l);
       this.toggle(follow.nodes);
       this.move(follow.moves);
-      sk.setAnimation(w.idle, true);
+      this.onReturn(name);
+      sk.setAnimation(clipName({ clip: w.idle, flag: w.flag, other: w.otherIdle }), true);
       this.play(follow.alongside ?? [], true);
-      if (follow.failureReturn) this.failureReturn();
+      if (follow.afterRight) EventManager._isTouchEnbale = true;
+      if (follow.toChoosing) {
+        this.caption(`juqing${DataManager.CurrLevel}`);
+        EventManager._isTouchEnbale = true;
+      } else if (follow.failureReturn) this.failureReturn();
     }, delay);
   }
 
@@ -721,7 +729,7 @@ export abstract class baselevel extends BaseView {
     for (const c of list) {
       const sk = this.skeletonOf(c.who);
       if (c.clear) sk?.clearTracks();
-      sk?.setAnimation(c.clip, c.loop ?? defaultLoop);
+      sk?.setAnimation(clipName(c), c.loop ?? defaultLoop);
     }
   }
 
@@ -796,6 +804,12 @@ export abstract class baselevel extends BaseView {
     const bar = captionBar();
     bar?.SetInfo(LanguageManager.getInstance().getInfo(key));
   }
+}
+
+/** The clip to play now: by what the member wears at this moment where the clip depends on it. */
+export function clipName(c: Pick<ClipPlay, "clip" | "flag" | "other">): string {
+  if (!c.flag || c.other === undefined) return c.clip;
+  return DataManager[c.flag] === 1 ? c.clip : c.other;
 }
 
 /** The caption bar: the first levelinfo under the UI layer. */

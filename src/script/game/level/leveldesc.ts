@@ -7,7 +7,14 @@ import type { FamilyParams } from "./levelfamily";
 
 export interface ClipPlay {
   who: string;
+  /** The clip; with `flag`, the one while that outfit flag is 1. */
   clip: string;
+  /**
+   * A clip that depends on what a family member wears: `other` while the outfit flag is
+   * anything but 1. Read afresh at every step that plays it.
+   */
+  flag?: OutfitFlag;
+  other?: string;
   /** Once unless set. */
   loop?: boolean;
   /** Clears the skeleton's tracks first, so the clip starts from the setup pose. */
@@ -111,8 +118,14 @@ export interface FollowUp {
   plus?: number;
   /** The failure return (caption back, the fail screen) rather than only the opening idle. */
   failureReturn?: boolean;
+  /** The caption back and the global gate open, never the fail screen: the player chooses again at once. */
+  toChoosing?: boolean;
+  /** Runs after a right choice too, and opens the global gate (a pose the level ends in). */
+  afterRight?: boolean;
   /** Put back with the return (nodes a reaction showed or moved). */
   nodes?: NodeToggle;
+  /** Loops the return stops (a noise that lasts until the situation is back). */
+  stopLoops?: string[];
   moves?: NodeMove[];
   /**
    * Other characters' opening idles, put back at the same moment as the watched one's, for a
@@ -125,6 +138,9 @@ export interface FollowUp {
 export interface WatchDesc {
   who: string;
   idle: string;
+  /** An idle that depends on an outfit flag, as a ClipPlay's: `otherIdle` while it is not 1. */
+  flag?: OutfitFlag;
+  otherIdle?: string;
   after: Record<string, FollowUp>;
 }
 

@@ -10,11 +10,16 @@ export const SHUTTER = "game1/xiangji";
 export const SHUTTER_FROM = 2.5;
 
 /**
- * The levels where a paparazzo follows the star (23 and 24): he is hidden until his
- * entrance, and his shutter loop runs on the level node from 2.5 s until a choice is judged
- * or the level goes.
+ * The levels where a paparazzo follows the star (23, 24 and 47): he is hidden until his
+ * entrance (or there from the start), and his shutter loop runs on the level node from 2.5 s
+ * (or the level's own time) until a choice is judged or the level goes.
  */
 export abstract class paparazzilevel extends baselevel {
+  /** Seconds after the start at which the shutter loop starts. */
+  protected readonly shutterFrom: number = SHUTTER_FROM;
+  /** He walks in later, so the prefab's paparazzo is hidden until his entrance. */
+  protected readonly enters: boolean = true;
+
   get nvhai(): Skeleton | null {
     return this.skeletonOf("nvhai");
   }
@@ -29,14 +34,14 @@ export abstract class paparazzilevel extends baselevel {
 
   protected override onEnterLevel(): void {
     const pap = this.gouzai?.node;
-    if (pap) pap.active = false;
+    if (pap && this.enters) pap.active = false;
   }
 
   protected override initDataLevel(): void {
     // A right choice made before the paparazzi are in place keeps them quiet for good.
     this.scheduleOnce(() => {
       if (!this.isgameover) this.startPaiZhao();
-    }, SHUTTER_FROM);
+    }, this.shutterFrom);
   }
 
   override onExit(): void {
