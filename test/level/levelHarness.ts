@@ -190,5 +190,5 @@ export function expectNear(got: number | undefined, at: number, what: string): v
 /** Each of a list of times seen where it was due, as expectNear; as many as wanted. */
 export function near(got: readonly number[], want: readonly number[], what: string): void {
   expect(got.length, `${what}: ${got.join(", ")}`).toBe(want.length);
-  want.forEach((w, i) => expectNear(got[i], w, what));
+  for (const [i, w] of want.entries()) expectNear(got[i], w, what);
 }
