@@ -192,3 +192,16 @@ export function near(got: readonly number[], want: readonly number[], what: stri
   expect(got.length, `${what}: ${got.join(", ")}`).toBe(want.length);
   for (const [i, w] of want.entries()) expectNear(got[i], w, what);
 }
+
+/** Opens a level with its best prop already bought (btn1 a plain selection) and lets its opening settle. */
+export async function openBought(level: number, opts: OpenOptions = {}): Promise<OpenLevel> {
+  const o = await openLevel(level, {
+    ...opts,
+    before: () => {
+      DataManager.LevelLock_daoJu[level - 1] = true;
+      opts.before?.();
+    },
+  });
+  await o.h.seconds(SETTLE);
+  return o;
+}
