@@ -122,20 +122,20 @@ export const clips31to36: ClipTable = {
   },
   "spine/mao": {
     // level 34: the cat the star wants to win over
-    "34_0": { motion: "sit", duration: 2, loop: true },
+    "34_0": { motion: "idle", duration: 2, loop: true },
     "34_2": { motion: "jump", duration: 1.2, loop: false },
     "34_2_daiji": { motion: "happy", duration: 1.5, loop: true },
     "34_3": { motion: "sniff", duration: 1.2, loop: false },
     "34_3_daiji": { motion: "shakeHead", duration: 1.5, loop: true },
     "34_4": { motion: "angry", duration: 1.2, loop: false },
-    "34_4_daiji": { motion: "scared", duration: 1.5, loop: true },
+    "34_4_daiji": { motion: "bark", duration: 1.5, loop: true },
   },
   "spine/zhuozi": {
     // level 36: the dining table; its clips carry the grandmother's code "nn"
-    "36_0_nn_daiji": { motion: "still", duration: 2, loop: true },
+    "36_0_nn_daiji": { motion: "flutter", duration: 2, loop: true },
     "36_1_nn_daiji": { motion: "sway", duration: 2, loop: true },
-    "36_2_nn_daiji": { motion: "still", duration: 2, loop: true },
+    "36_2_nn_daiji": { motion: "flutter", duration: 2, loop: true },
     "36_3_nn_zhaohuo": { motion: "burn", duration: 2, loop: false },
-    "36_3_nn_daiji": { motion: "burnt", duration: 2, loop: true },
+    "36_3_nn_daiji": { motion: "smoulder", duration: 2, loop: true },
   },
 };

@@ -545,6 +545,23 @@ const PROP_MOTIONS: Record<string, PropMotion> = {
   },
   /** After the fire: the scorched cloth. */
   burnt: { needs: ["scorch"], make: () => () => P({}, { scorch: "scorch" }) },
+  /** A laid table at rest: the cloth's hem stirs in the room's air. */
+  flutter: {
+    needs: ["top"],
+    make: () => (u, dur) => {
+      const k = Math.max(1, Math.round(dur));
+      return P({ top: { sy: 1 + 0.04 * wave(u, k), r: 0.8 * wave(u, k, 0.25), y: 1.2 * wave(u, k) } });
+    },
+  },
+  /** After the fire, still smoking: the scorched cloth trembles now and then. */
+  smoulder: {
+    needs: ["top", "scorch"],
+    make: () => (u, dur) => {
+      const k = Math.max(2, Math.round(dur * 3));
+      const t = wave(u, k) * hold(0.1, 0.5, u, 0.1);
+      return P({ top: { r: 1.2 * t, y: 1.5 * t } }, { scorch: "scorch" });
+    },
+  },
   /** Engine running, parked. */
   idle: {
     needs: ["wheel_f", "wheel_b"],
