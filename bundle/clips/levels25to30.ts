@@ -87,6 +87,30 @@ export const clips25to30: ClipTable = {
     "30_2_tl_daiji": c("happy", 1.2, true),
     "30_3_tl_daiji": c("shrug", 1.5, true),
   },
+  // The bee of level 26: it buzzes round them, stings, or flies off after the sweets.
+  "spine/mifeng": {
+    "26_0_daiji": c("fly", 2, true),
+    "26_2_tang": c("flyOut", 2),
+    "26_2_daiji": c("away", 1, true),
+    "26_3_gongji": c("attack", 2.4),
+    "26_3_daiji": c("fly", 2, true),
+    "26_4_gongji": c("attack", 2.4),
+    "26_4_daiji": c("fly", 2, true),
+  },
+  // The cow of levels 27 and 30.
+  "spine/niu": {
+    "27-0": c("idle", 1.5, true),
+    "27-2": c("turnOut", 3),
+    "27-3-1": c("charge", 1.8),
+    "30-2": c("walkIn", 1.2),
+    "30-2-daiji": c("idle", 1.2, true),
+  },
+  // The horse of level 29 plays under the star's clip names.
+  "spine/ma": {
+    "29_0_tl_daiji": c("idle", 1.5, true),
+    "29_2_tl_daiji": c("walk", 2),
+    "29_3_tl_mapao": c("bolt", 2),
+  },
   "spine/baba_p3": {
     // The paparazzo of level 30.
     "30_0_zoulu": c("walkIn", 1.5),

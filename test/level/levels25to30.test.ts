@@ -6,7 +6,11 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import "../../src/script/game/level/level25";
+import "../../src/script/game/level/level26";
+import "../../src/script/game/level/level27";
 import "../../src/script/game/level/level28";
+import "../../src/script/game/level/level29";
+import "../../src/script/game/level/level30";
 import "../../src/script/game/level/levelwin";
 import "../../src/script/game/over/level_over1";
 import { EventManager } from "../../src/script/private/manager/EventManager";
@@ -80,6 +84,87 @@ const OUTCOMES: Outcome[] = [
     show: ["coffee_on", "sweat_on"],
   },
   {
+    level: 26,
+    btn: 1,
+    k: 2,
+    clips: { mingxing: "26_2_tl_guzhang", nvhai: "26_2_kaixin_aimi", mifeng: "26_2_tang" },
+    sounds: [
+      [0, T],
+      [0.5, "game1/nvhaigaoxing"],
+      [0.5, "game1/tailexiao"],
+    ],
+    show: ["sweets_on"],
+  },
+  {
+    level: 26,
+    btn: 2,
+    k: 3,
+    // The two feel the sting only at 2.5 s.
+    clips: { mingxing: "26_0_tl_daiji", nvhai: "26_0_daiji_aimi", mifeng: "26_3_gongji" },
+    sounds: [
+      [0, "game1/penshui"],
+      [2.5, "game1/nvhaijinghuang"],
+    ],
+    show: ["pistol_on"],
+    hide: ["bump_star", "bump_girl"],
+  },
+  {
+    level: 26,
+    btn: 3,
+    k: 4,
+    clips: { mingxing: "26_0_tl_daiji", nvhai: "26_0_daiji_aimi", mifeng: "26_4_gongji" },
+    sounds: [
+      [0, "game1/penshui"],
+      [2.5, "game1/nvhaijinghuang"],
+    ],
+    show: ["bucket_on"],
+    hide: ["bump_star", "bump_girl"],
+  },
+  {
+    level: 27,
+    btn: 1,
+    k: 1,
+    clips: { mingxing: "27_1_tl_1", nvhai: "27_1_1_aimi", niu: "27-2" },
+    sounds: [
+      [0, T],
+      [0, "game1/qiqiu"],
+      [0.5, "game1/nvhaigaoxing"],
+      [0.5, "game1/tailexiao"],
+      [0.5, "game1/nvhaiguzhang"],
+    ],
+    show: ["balloon_on"],
+    hide: ["tool1_1"],
+  },
+  {
+    level: 27,
+    btn: 2,
+    k: 2,
+    // The cow waits for half a second before it trots off.
+    clips: { mingxing: "27_2_tl_guzhang", nvhai: "27_2_laba_aimi", niu: "27-0" },
+    sounds: [
+      [0, T],
+      [0, "game1/niujiao"],
+      [0.5, "game1/nvhaigaoxing"],
+      [0.5, "game1/tailexiao"],
+    ],
+    loops: { "game1/niuzou": [0.5, 2] },
+    show: ["horn_on"],
+  },
+  {
+    level: 27,
+    btn: 3,
+    k: 3,
+    clips: { mingxing: "27_3_tl_dongzuo", nvhai: "27_3_hongbu_aimi", niu: "27-3-1" },
+    sounds: [
+      [0, "game1/chuang"],
+      [0, "game1/niujiao"],
+      [1.5, "game1/pengzhuang"],
+      [1.8, "game1/nvhaishuaidao"],
+      [1.8, "game1/taileshuaidao"],
+    ],
+    show: ["cloth_on"],
+  },
+  {
     level: 28,
     btn: 1,
     k: 1,
@@ -118,6 +203,61 @@ const OUTCOMES: Outcome[] = [
       [0.5, "game1/nvhaijingya"],
     ],
     show: ["paper_on", "smear"],
+  },
+  {
+    level: 29,
+    btn: 1,
+    k: 2,
+    clips: { mingxing: "29_2_tl_daiji", ma: "29_2_tl_daiji", nvhai: "29_2_kaixin_aimi" },
+    sounds: [
+      [0, T],
+      [0, "game1/nvhaigaoxing"],
+      [0, "game1/tailexiao"],
+    ],
+    show: ["saddle_on"],
+  },
+  {
+    level: 29,
+    btn: 2,
+    k: 3,
+    clips: { mingxing: "29_3_tl_mapao", ma: "29_3_tl_mapao", nvhai: "29_3_daiji_aimi" },
+    sounds: [
+      [0, "game1/matao"],
+      [0.5, "game1/ma"],
+      [0.8, "game1/nvhaitanqi"],
+    ],
+    show: ["drum_on"],
+    hide: ["saddle_on"],
+  },
+  {
+    level: 30,
+    btn: 1,
+    k: 2,
+    clips: { mingxing: "30_2_tl_guzhang", nvhai: "30_2_laba_aimi", gouzai: "30_0_daiji" },
+    sounds: [
+      [0, T],
+      [0, "game1/niujiao"],
+      [1, "game1/pengzhuang"],
+      [1.5, "game1/tailexiao"],
+      [2.5, "game1/nvhaigaoxing"],
+    ],
+    loops: { "game1/niuzou": [0, 1.5] },
+    show: ["horn_on"],
+    hide: ["niu"],
+  },
+  {
+    level: 30,
+    btn: 2,
+    k: 3,
+    clips: { mingxing: "30_3_tl_daiji", nvhai: "30_3_daiji_aimi", gouzai: "30_3" },
+    sounds: [
+      [0, "game1/xiu"],
+      [0.7, "game1/lengxiao"],
+      [1, "game1/nvhaibugaoxing"],
+      [1, "game1/nvxingtanqi"],
+    ],
+    show: ["umbrella_on"],
+    hide: ["niu"],
   },
 ];
 
@@ -179,6 +319,27 @@ const RETURNS: Return[] = [
     idles: { nvhai: "25_0_daiji_aimi", mingxing: "25_0_tl_daiji" },
     cleared: ["coffee_on", "sweat_on"],
   },
+  ...([3, 4] as const).map(
+    (k): Return => ({
+      level: 26,
+      btn: k - 1,
+      k,
+      // The stings come 2.5 s after the tap; the return waits for the star's two clips after that.
+      at: (o) => 2.5 + len(o, "mingxing", `26_${k}_tl_zhangbao`) + len(o, "mingxing", `26_${k}_tl_daiji`),
+      before: { mingxing: `26_${k}_tl_daiji`, nvhai: `26_${k}_daiji_aimi`, mifeng: `26_${k}_daiji` },
+      idles: { mingxing: "26_0_tl_daiji", nvhai: "26_0_daiji_aimi", mifeng: "26_0_daiji" },
+      cleared: ["bump_star", "bump_girl", k === 3 ? "pistol_on" : "bucket_on"],
+    }),
+  ),
+  {
+    level: 27,
+    btn: 3,
+    k: 3,
+    at: (o) => len(o, "mingxing", "27_3_tl_dongzuo") + len(o, "mingxing", "27_3_tl_daiji"),
+    before: { mingxing: "27_3_tl_daiji", nvhai: "27_3_diji_aimi", niu: "27-3-1" },
+    idles: { mingxing: "27_0_tl_daiji", nvhai: "27_0_daiji_aimi", niu: "27-0" },
+    cleared: ["cloth_on"],
+  },
   {
     level: 28,
     btn: 3,
@@ -187,6 +348,26 @@ const RETURNS: Return[] = [
     before: { mingxing: "28_3_tl_daiji", nvhai: "28_0,3_daiji_aimi" },
     idles: { mingxing: "28_0_tl_daiji", nvhai: "28_0,3_daiji_aimi" },
     cleared: ["paper_on", "smear"],
+  },
+  {
+    level: 29,
+    btn: 2,
+    k: 3,
+    at: (o) => len(o, "mingxing", "29_3_tl_mapao") + len(o, "mingxing", "29_3_tl_daiji"),
+    // The horse holds the last pose of its bolt; only the star follows on.
+    before: { mingxing: "29_3_tl_daiji", ma: "29_3_tl_mapao", nvhai: "29_3_daiji_aimi" },
+    idles: { mingxing: "29_0_tl_daiji", ma: "29_0_tl_daiji", nvhai: "29_0_daiji_aimi" },
+    cleared: ["drum_on"],
+  },
+  {
+    level: 30,
+    btn: 2,
+    k: 3,
+    // The star's shrug and then as long as the paparazzo's flight would take.
+    at: (o) => len(o, "mingxing", "30_3_tl_daiji") + len(o, "gouzai", "30_2_dongzuo"),
+    before: { mingxing: "30_3_tl_daiji", nvhai: "30_3_daiji_aimi", gouzai: "30_3_daiji" },
+    idles: { mingxing: "30_0_tl_daiji", nvhai: "30_0_daiji_aimi", gouzai: "30_0_daiji" },
+    cleared: ["umbrella_on"],
   },
 ];
 
@@ -245,7 +426,11 @@ describe("levels 25-30: the return from a wrong choice", () => {
 describe("levels 25-30: the hint's pointers", () => {
   it.each([
     [25, ["plain"], ["green"]],
+    [26, ["green"], []],
+    [27, ["plain"], ["green"]],
     [28, ["plain"], ["green"]],
+    [29, ["green"], []],
+    [30, ["green"], []],
   ] as const)("level %d: btn1 %j, btn2 %j", async (level, one, two) => {
     const o = await open(level);
     await o.h.seconds(SETTLE);
@@ -257,11 +442,7 @@ describe("levels 25-30: the hint's pointers", () => {
 });
 
 describe("levels 25-30: the best prop behind a video", () => {
-  it.each(
-    Object.entries(BEST)
-      .map(([l, b]) => [Number(l), b] as const)
-      .filter(([l]) => l !== 27),
-  )(
+  it.each(Object.entries(BEST).map(([l, b]) => [Number(l), b] as const))(
     "level %d: a skipped video selects nothing; a watched one selects it and saves the lock and treasure %d together",
     async (level, baowu) => {
       const o = await open(level, { locked: true });
@@ -297,7 +478,7 @@ describe("levels 25-30: the best prop behind a video", () => {
     },
   );
 
-  it.each([25, 28])("level %d shows the banner in the language of the game", async (level) => {
+  it.each([25, 27, 28])("level %d shows the banner in the language of the game", async (level) => {
     for (const [language, en] of [
       ["en", true],
       ["zh", false],
@@ -312,7 +493,11 @@ describe("levels 25-30: the best prop behind a video", () => {
 describe("levels 25-30: the outfit gate", () => {
   it.each([
     [25, "ad_mingxing_xie", 5],
+    [26, "ad_nvhai_xie", 6],
+    [27, "ad_nvhai_xie", 6],
     [28, "ad_nvhai_xie", 6],
+    [29, "ad_nvhai_xie", 6],
+    [30, "ad_nvhai_xie", 6],
   ] as const)(
     "level %d: the outfit progress while %s holds %d, else the win screen",
     async (level, list, item) => {
@@ -324,7 +509,8 @@ describe("levels 25-30: the outfit gate", () => {
           },
         });
         await o.h.seconds(OPENED);
-        await play(o, 2);
+        // The other right prop: btn2 beside a best prop, else btn1.
+        await play(o, level in BEST ? 2 : 1);
         await o.h.seconds(0.4);
         await o.h.tap("xiayiguan");
         await o.h.frames(2);

@@ -33,9 +33,9 @@ export default levelPrefab({
   hiddenButtons: 1,
   bestProp: true,
   front: [
-    held("icecream_on", "levels/level25/icecream", 90, "nvhai", ["arm_f_low"]),
-    held("drink_on", "levels/level25/drink", 90, "nvhai", ["arm_f_low"]),
-    held("coffee_on", "levels/level25/coffee", 90, "nvhai", ["arm_f_low"]),
+    held("icecream_on", "levels/level25/icecream", 110, "nvhai", ["arm_f_low"]),
+    held("drink_on", "levels/level25/drink", 110, "nvhai", ["arm_f_low"]),
+    held("coffee_on", "levels/level25/coffee", 110, "nvhai", ["arm_f_low"]),
     held("sweat_on", "levels/level25/sweat", 90, "nvhai", ["head"], [-40, 150]),
   ],
 });

@@ -14,12 +14,23 @@ export const lookups = [
   "paper_on",
 ];
 
+const piece = (name: string, x: number, y: number, width: number, height: number, active = true) =>
+  sprite(name, `levels/level28/${name.replace("_on", "")}`, {
+    active,
+    x,
+    y,
+    width,
+    height,
+    sprite: { sizeMode: "custom" },
+  });
+
 export default levelPrefab({
   level: 28,
   backdrop: "levels/level28/bg",
   characters: [
-    skeleton("mingxing", "spine/mingxing_p3", "28_0_tl_daiji", { x: -60, y: -330, scaleX: 1.5, scaleY: 1.5 }),
-    skeleton("nvhai", "spine/nvhai_p3", "28_0,3_daiji_aimi", { x: 360, y: -330, scaleX: -1.6, scaleY: 1.6 }),
+    // They stand high enough for the star's feet to show above the menu.
+    skeleton("mingxing", "spine/mingxing_p3", "28_0_tl_daiji", { x: -60, y: -240, scaleX: 1.4, scaleY: 1.4 }),
+    skeleton("nvhai", "spine/nvhai_p3", "28_0,3_daiji_aimi", { x: 360, y: -240, scaleX: -1.5, scaleY: 1.5 }),
   ],
   props: [
     { picture: "levels/level28/shoes", size: 140 },
@@ -27,30 +38,18 @@ export default levelPrefab({
     { picture: "levels/level28/paper", size: 140 },
   ],
   // Down at the star's dirty shoes.
-  propY: -300,
+  propY: -190,
   marks: marksAt(-60, 3),
   parkX: 1500,
   hiddenButtons: 1,
   bestProp: true,
   front: [
     // The dung she stepped in, by her front foot.
-    sprite("dung", "levels/level28/dung", {
-      x: -110,
-      y: -330,
-      width: 90,
-      height: 90,
-      sprite: { sizeMode: "custom" },
-    }),
-    sprite("smear", "levels/level28/smear", {
-      active: false,
-      x: -40,
-      y: -340,
-      width: 220,
-      height: 110,
-      sprite: { sizeMode: "custom" },
-    }),
-    held("shoes_on", "levels/level28/shoes", 80, "mingxing", ["leg_f"], [0, 10]),
-    held("splash_on", "levels/level28/splash", 200, "mingxing", ["leg_f", "leg_b"], [0, 40]),
-    held("paper_on", "levels/level28/paper", 80, "mingxing", ["arm_f_low"]),
+    piece("dung", -130, -235, 100, 100),
+    piece("smear", -40, -250, 240, 120, false),
+    // The new pair, in front of her feet.
+    piece("shoes_on", -20, -220, 110, 110, false),
+    piece("splash_on", -60, -200, 260, 150, false),
+    held("paper_on", "levels/level28/paper", 90, "mingxing", ["arm_f_low"]),
   ],
 });

@@ -582,6 +582,33 @@ function animalMotions(b: Body): Record<string, RigMotion> {
         rush > 0.5,
       );
     },
+    /** Turns round (the body flips through its middle) and walks off the other way, out of sight. */
+    turnOut: (u, dur) => {
+      const turn = smooth(0, 0.15, u);
+      const away = travel * smooth(0.15, 1, u);
+      return pose({ ...walk(u, dur, -away, smooth(0.1, 0.2, u)), root: { x: -away, sx: 1 - 2 * turn } });
+    },
+    /** Rears up in fright, then gallops off out of sight. */
+    bolt: (u, dur) => {
+      const up = hold(0, 0.35, u, 0.12);
+      const k = Math.max(2, Math.round(dur * 3));
+      const run = smooth(0.3, 1, u);
+      const steps = Math.max(2, Math.round(dur * 4));
+      const g = run > 0 ? 40 * wave(u, steps) : 0;
+      return pose(
+        {
+          body: { r: 35 * up, y: legLen * 0.15 * up },
+          leg_ff: { r: (40 + 25 * wave(u, k)) * up + g },
+          leg_fb: { r: (40 + 25 * wave(u, k, 0.5)) * up + g },
+          leg_bf: { r: -30 * up - g },
+          leg_bb: { r: -30 * up - g },
+          head: { r: 10 * up },
+          tail: { r: 25 * run },
+          root: { x: travel * 1.5 * run * run },
+        },
+        true,
+      );
+    },
   };
 }
 

@@ -81,6 +81,8 @@ function insectMotions(L: number): Record<string, RigMotion> {
         down > 0.5,
       );
     },
+    /** Hovers far off, out of sight, after flying away. */
+    away: (u, dur) => p({ ...beat(u, dur), root: { x: travel, y: 0.5 * travel } }),
     /** Happy loops in the air. */
     happy: (u, dur) => {
       const k = Math.max(1, Math.round(dur));

@@ -84,18 +84,11 @@ export class level23 extends paparazzilevel {
     }
     if (star.animationName !== STAR_WRONG) return;
     pap.setAnimation(PAP_WRONG, false);
-    this.scheduleOnce(
-      () => {
-        if (this.isgameover) return;
-        this.startPaiZhao();
-        star.setAnimation(STAR_IDLE, true);
-        this.nvhai?.setAnimation(GIRL_IDLE, true);
-        pap.setAnimation(PAP_IDLE, true);
-        this.caption(`juqing${DataManager.CurrLevel}`);
-        this.failScreen();
-      },
-      DataManager.getAnimationTimeByName(pap, PAP_WRONG),
-    );
+    this.snapAgainAfter(DataManager.getAnimationTimeByName(pap, PAP_WRONG), {
+      star: STAR_IDLE,
+      girl: GIRL_IDLE,
+      pap: PAP_IDLE,
+    });
   }
 }
 registerComponent("level23", level23);

@@ -127,16 +127,11 @@ export class level24 extends paparazzilevel {
     else if (clip === STAR_TACKS) pap.setAnimation("24_2_daiji", true);
     else if (clip === STAR_FALL) {
       pap.setAnimation("24_3_dongzuo", false);
-      this.scheduleOnce(() => {
-        if (this.isgameover) return;
-        this.startPaiZhao();
-        this.stand(BACK_X, false);
-        star.setAnimation(STAR_IDLE, true);
-        this.nvhai?.setAnimation(GIRL_IDLE, true);
-        pap.setAnimation(PAP_IDLE, true);
-        this.caption(`juqing${DataManager.CurrLevel}`);
-        this.failScreen();
-      }, DataManager.getAnimationTimeByName(star, STAR_FALL) + 1);
+      this.snapAgainAfter(
+        DataManager.getAnimationTimeByName(star, STAR_FALL) + 1,
+        { star: STAR_IDLE, girl: GIRL_IDLE, pap: PAP_IDLE },
+        () => this.stand(BACK_X, false),
+      );
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Director, tween } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { DataManager } from "../../common/manager/DataManager";
 import { baselevel } from "./baselevel";
 
 /** Footsteps of the paparazzi. */
@@ -47,6 +48,28 @@ export abstract class paparazzilevel extends baselevel {
   override onExit(): void {
     super.onExit();
     this.stopPaiZhao();
+  }
+
+  /**
+   * A wrong choice's return, `delay` seconds on: the shutter clicking again, then `first`, then
+   * everyone in their opening idles, the situation caption and the fail screen.
+   */
+  protected snapAgainAfter(
+    delay: number,
+    idles: { star: string; girl: string; pap: string },
+    first?: () => void,
+  ): void {
+    this.scheduleOnce(() => {
+      // Only a hint lets the player choose before this; a right choice keeps its own scene.
+      if (this.isgameover) return;
+      this.startPaiZhao();
+      first?.();
+      this.mingxing?.setAnimation(idles.star, true);
+      this.nvhai?.setAnimation(idles.girl, true);
+      this.gouzai?.setAnimation(idles.pap, true);
+      this.caption(`juqing${DataManager.CurrLevel}`);
+      this.failScreen();
+    }, delay);
   }
 
   /** The shutter loop on the level node: a pair of clicks 0.3 s apart every 2.3 s; restarts, never doubles. */

@@ -1,0 +1,91 @@
+/**
+ * Levels 25 to 30 in Chromium, entered through the scene flow and played with the mouse: each
+ * level's opening and its right outcome, and one wrong outcome with its fail screen per group
+ * of levels. Reward videos succeed at once, so the best props open on their first click.
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import { bootToHome, click, enterLevel, level, placeProp, seconds, settled, VIEW } from "./levelPage";
+
+/** Who stands in each level's opening, and how long its entrances take after the start settles. */
+const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp }> = [
+  { n: 25, cast: ["nvhai", "mingxing"], wait: 2, caption: /hot day/ },
+  { n: 28, cast: ["nvhai", "mingxing", "dung"], wait: 0.3, caption: /cow dung/ },
+];
+
+/** The right outcome each level is played to: the button, what it shows, its caption. */
+const RIGHT: Record<number, { btn: string; shows: string[]; caption: RegExp; wait: number }> = {
+  25: { btn: "btn1", shows: ["icecream_on"], caption: /Ice cream/, wait: 1.5 },
+  28: { btn: "btn1", shows: ["shoes_on"], caption: /new shoes/i, wait: 1 },
+};
+
+async function drawnAsSkeleton(page: Page, who: string): Promise<boolean> {
+  const drawn = await page.evaluate((x) => window.__game!.drawn(x), who);
+  return drawn?.some((d) => d.startsWith("skeleton")) ?? false;
+}
+
+describe("levels 25-30 in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it.each(OPENINGS)("level $n: the opening, then the right outcome", async ({ n, cast, wait, caption }) => {
+    await enterLevel(page, n);
+    await seconds(page, wait);
+    const s = await level(page);
+    expect(s).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
+    expect(s.caption).toMatch(caption);
+    for (const who of cast) expect((await findNode(page, who))?.activeInHierarchy, who).toBe(true);
+    for (const who of cast.filter((c) => c === "nvhai" || c === "mingxing"))
+      expect(await drawnAsSkeleton(page, who), who).toBe(true);
+    await screenshot(page, `level${n}-opening`);
+
+    const r = RIGHT[n]!;
+    await placeProp(page, r.btn, `EndPos${r.btn.slice(3)}`);
+    await click(page, "btnok");
+    await seconds(page, r.wait);
+    const won = await level(page);
+    expect(won.isgameover).toBe(true);
+    expect(won.caption).toMatch(r.caption);
+    for (const name of r.shows) expect((await findNode(page, name))?.activeInHierarchy, name).toBe(true);
+    expect((await findNode(page, "xiayiguan"))?.activeInHierarchy).toBe(true);
+    await screenshot(page, `level${n}-right`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    { n: 25, btn: "btn3", shows: ["coffee_on"], caption: /Hot coffee/, wait: 0.9 },
+    { n: 28, btn: "btn3", shows: ["paper_on", "smear"], caption: /Paper/, wait: 0.9 },
+  ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption, wait }) => {
+    await enterLevel(page, n);
+    await seconds(page, 2);
+    await placeProp(page, btn, `EndPos${btn.slice(3)}`);
+    await click(page, "btnok");
+    await seconds(page, wait);
+    const wrong = await level(page);
+    expect(wrong).toMatchObject({ isgameover: false, gate: false });
+    expect(wrong.caption).toMatch(caption);
+    for (const name of shows) expect((await findNode(page, name))?.activeInHierarchy, name).toBe(true);
+    await screenshot(page, `level${n}-wrong`);
+    await waitFor(
+      page,
+      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
+      10_000,
+    );
+    await settled(page, "youxifail", VIEW.width);
+    expect((await level(page)).caption).not.toMatch(caption);
+    await screenshot(page, `level${n}-fail`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
