@@ -74,6 +74,8 @@ interface Row {
   sounds: Array<[At, string]>;
   loops?: Array<[start: number, stop: number, sound: string]>;
   shown?: string[];
+  /** What a character's rig shows once the outcome has settled: [who, slot, attachment]. */
+  wears?: Array<[who: string, slot: string, attachment: string]>;
   /** Skeletons whose tracks are cleared before their reaction. */
   cleared?: string[];
 }
@@ -88,7 +90,11 @@ const ROWS: Row[] = [
       [0, "game1/tongguan2"],
       [0, "game1/nvhaiye"],
     ],
-    shown: ["heels_f", "heels_b"],
+    // On her feet, where heels belong.
+    wears: [
+      ["nvhai", "shoe_f", "shoe_f@gaogenxie"],
+      ["nvhai", "shoe_b", "shoe_b@gaogenxie"],
+    ],
   },
   {
     level: 3,
@@ -100,6 +106,7 @@ const ROWS: Row[] = [
       [0, "game1/nvhaigaoxing"],
     ],
     shown: ["hat_on"],
+    wears: [["nvhai", "shoe_f", "shoe_f"]],
   },
   {
     level: 3,
@@ -158,6 +165,10 @@ const ROWS: Row[] = [
       [0, 3, "game1/zhengqi"],
     ],
     shown: ["eft", "hood_on"],
+    wears: [
+      ["mm", "hair", "hair@juanfa"],
+      ["mm", "hair_back", "hair_back@juanfa"],
+    ],
     cleared: ["mm"],
   },
   {
@@ -172,6 +183,7 @@ const ROWS: Row[] = [
     ],
     loops: [[0, 3, "game1/zhengqi"]],
     shown: ["rod_hand"],
+    wears: [["mm", "hair", "hair@juanfa"]],
     cleared: [],
   },
   {
@@ -182,6 +194,7 @@ const ROWS: Row[] = [
     sounds: [[3, "game1/nvxingbugaoxing"]],
     loops: [[0, 3, "game1/zhengqi"]],
     shown: ["straightener_hand"],
+    wears: [["mm", "hair", "hair"]],
     cleared: ["mm"],
   },
   {
@@ -194,6 +207,7 @@ const ROWS: Row[] = [
       [0, "game1/nvhaigaoxing"],
     ],
     shown: ["tie_on"],
+    wears: [["mm", "hair", "hair"]],
     cleared: ["mm"],
   },
   {
@@ -207,6 +221,7 @@ const ROWS: Row[] = [
     ],
     loops: [[0, 2, "game1/diandongtimaodao"]],
     shown: ["shaver_hand"],
+    wears: [["mm", "leg_f", "leg_f"]],
   },
   {
     level: 6,
@@ -216,6 +231,7 @@ const ROWS: Row[] = [
     sounds: [[0, "game1/nvxingtongku"]],
     loops: [[0, 2, "game1/daopian"]],
     shown: ["razor_hand"],
+    wears: [["mm", "leg_f", "leg_f@maotui"]],
   },
   {
     level: 6,
@@ -228,6 +244,7 @@ const ROWS: Row[] = [
       [1, "game1/nvhaijingya"],
     ],
     shown: ["wax_on"],
+    wears: [["mm", "leg_f", "leg_f@maotui"]],
   },
 ];
 
@@ -259,6 +276,11 @@ describe("levels 3 to 6: the outcome of every prop", () => {
     // No hint yet: a wrong choice keeps input away during the reaction.
     expect(EventManager._isTouchEnbale).toBe(right);
     await o.h.seconds(5.3);
+    for (const [who, slot, want] of row.wears ?? [])
+      expect(
+        o.skeleton(who).spineSkeleton!.findSlot(slot)?.appliedPose.attachment?.name,
+        `${who} ${slot}`,
+      ).toBe(want);
     expectTimed(o, calls(o, "playOnce", t0), row.sounds, "sound");
     const loops = row.loops ?? [];
     expectTimed(

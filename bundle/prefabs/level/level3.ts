@@ -36,8 +36,7 @@ export default levelPrefab({
   parkX: 1500,
   bestProp: true,
   front: [
-    held("heels_f", "levels/level3/heels", 70, "nvhai", ["leg_f"], [4, -28]),
-    held("heels_b", "levels/level3/heels", 70, "nvhai", ["leg_b"], [4, -28]),
+    // The heels are not pieces here: her rig wears them on her feet in the heels' clips.
     held("hat_on", "levels/level3/hat", 130, "nvhai", ["head"], [0, 122]),
     held("wig_on", "levels/level3/wig", 170, "nvhai", ["head"], [0, 70]),
   ],

@@ -8,8 +8,11 @@ const IDLE = "3_0_aimi_daiji_animation";
 const WIG = "3_3_aimi_jiafa_animation";
 const WIG_IDLE = "3_3_aimi_daiji_animation";
 
-/** What the characters wear or hold in the outcomes; each outcome shows its own and puts away the rest. */
-const HELD = ["heels_f", "heels_b", "hat_on", "wig_on"];
+/**
+ * What she wears on her head in the outcomes; each outcome shows its own and puts away the
+ * rest. The heels go on her feet with the heels' clips, which wear them.
+ */
+const HELD = ["hat_on", "wig_on"];
 const only = (...show: string[]) => ({ show, hide: HELD.filter((n) => !show.includes(n)) });
 
 /** She wants to be as tall as the grown-ups: high heels (the best prop) or a tall hat, not a wig. */
@@ -21,7 +24,7 @@ export const LEVEL3: LevelDesc = {
     1: {
       clips: [{ who: "nvhai", clip: "3_1_aimi_gaogenxei_animation" }],
       sounds: [{ sound: "game1/nvhaiye" }],
-      nodes: only("heels_f", "heels_b"),
+      nodes: only(),
     },
     2: {
       clips: [{ who: "nvhai", clip: "3_2_aimi_maozi_animation" }],
