@@ -49,6 +49,9 @@ export function sprite(
 /** A tappable sprite: views find buttons by name and hit-test their content rectangle. */
 export const button = sprite;
 
+/** Larger than any phone or tablet screen, so a shade or a cover leaves no edge in the bars. */
+export const FULL_SCREEN = { width: 2800, height: 1600, sprite: { sizeMode: "custom" as const } };
+
 export interface LabelProps {
   fontSize?: number;
   lineHeight?: number;

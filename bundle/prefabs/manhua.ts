@@ -142,7 +142,8 @@ const page2 = node(
 
 export default node(
   "manhua",
-  { width: 1920, height: 1080, components: [component("manhuaview")] },
+  // The page clips to the design: pieces waiting off it never show in a wide screen's bars.
+  { width: 1920, height: 1080, components: [component("manhuaview"), component("Mask")] },
   sprite("bg", "common_png/white", {
     width: 1920,
     height: 1080,

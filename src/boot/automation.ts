@@ -30,7 +30,14 @@ export interface GameHook {
   skeletonBounds(name: string): { x: number; y: number; width: number; height: number } | null;
   /** Loads still in flight. */
   pending(): number;
-  renderer(): { name: string; views: number; syncMs: number; renderMs: number };
+  renderer(): {
+    name: string;
+    views: number;
+    /** Texture files loaded and their decoded size. */
+    textures: { files: number; bytes: number };
+    syncMs: number;
+    renderMs: number;
+  };
   perf(n: number): {
     firstFrameMs: number;
     firstSceneFrameMs: number;
@@ -160,6 +167,7 @@ export function installAutomation(ctx: BootContext): void {
     renderer: () => ({
       name: renderer.rendererName,
       views: renderer.viewCount,
+      textures: renderer.mirror.textures.stats(),
       syncMs: renderer.stats.syncMs,
       renderMs: renderer.stats.renderMs,
     }),

@@ -49,6 +49,18 @@ export class TextureCache {
     return p;
   }
 
+  /** Files loaded so far and their pixels as decoded (4 bytes a pixel): all stay for the run. */
+  stats(): { files: number; bytes: number } {
+    let files = 0;
+    let bytes = 0;
+    for (const t of this.files.values()) {
+      if (!t) continue;
+      files++;
+      bytes += t.source.pixelWidth * t.source.pixelHeight * 4;
+    }
+    return { files, bytes };
+  }
+
   /** The picture's texture, or null while its file loads. */
   picture(p: PictureAsset): Texture | null {
     const hit = this.pictures.get(p.path);

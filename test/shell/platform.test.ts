@@ -25,6 +25,7 @@ import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { REFLECT_TYPE, ReflectManager } from "../../src/script/private/manager/ReflectManager";
 import { Harness } from "../harness/Harness";
+import { intersect, layoutOf, worldBox } from "../harness/layout";
 
 let logs: string[];
 
@@ -339,6 +340,31 @@ describe("the simulated kit", () => {
     ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_hideBanner);
     await h.frames(1);
     expect(sim.isShown(SIM_PREFABS.banner)).toBe(false);
+  });
+
+  it.each([
+    { screen: "16:9", px: [1920, 1080] },
+    { screen: "a wide phone", px: [2340, 1080] },
+    { screen: "a tablet", px: [2048, 1536] },
+  ])("draws the banner where it covers nothing a child taps ($screen)", async ({ px }) => {
+    await boot();
+    h.director.screen.resize(px[0]!, px[1]!);
+    const taps: [string, string[]][] = [
+      ["prefabs/level/level1", ["btn1", "btn2"]],
+      ["prefabs/level/levelwin", ["btnchongwan", "btnqueding"]],
+      ["prefabs/dressup/dressuplist_nvhai", ["item1", "item6", "btnclose"]],
+    ];
+    const main = MainLayer.getInstance().getLayer();
+    const screens = await Promise.all(taps.map(([path]) => layoutOf(h, path, main)));
+    ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
+    await h.frames(3);
+    const banner = worldBox(h.get("platform_banner"));
+    const covered: string[] = [];
+    taps.forEach(([path, names], i) => {
+      for (const name of names)
+        if (intersect(worldBox(h.get(name, screens[i]!)), banner)) covered.push(`${path} ${name}`);
+    });
+    expect(covered).toEqual([]);
   });
 
   it.each([

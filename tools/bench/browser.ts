@@ -10,27 +10,20 @@ import { serveStatic } from "../browser/server";
 import { startSession } from "../browser/session";
 import { ms, summarize } from "./stats";
 
-/** The entry script and the chunks index.html preloads, gzipped one by one. */
-export function initialJsGzip(distDir: string): { files: string[]; raw: number; gzip: number } {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]!);
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const bytes = readFileSync(join(distDir, f.replace(/^\.?\//, "")));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: [...files], raw, gzip };
+export interface PageJs {
+  /** Scripts that had arrived when the logo entered the screen, with their gzip sizes. */
+  firstFrame: { file: string; gzip: number }[];
+  /** Every script fetched until the page was idle. */
+  all: { file: string; gzip: number }[];
+  logoMs: number;
 }
 
 /**
- * Every script the production page fetches while booting (the entry plus Pixi's renderer
- * chunks it imports during init), gzipped from the build folder.
+ * The scripts the production page fetches: those that had arrived by the time the logo
+ * entered the screen (what the player waits for before seeing anything), and all of them
+ * until the network is idle. Sizes are gzipped from the build folder.
  */
-export async function bootJsGzip(distDir: string): Promise<{ files: string[]; gzip: number }> {
+export async function pageJs(distDir: string): Promise<PageJs> {
   const server = await serveStatic(distDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -39,17 +32,27 @@ export async function bootJsGzip(distDir: string): Promise<{ files: string[]; gz
   });
   try {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    const files: string[] = [];
-    page.on("request", (r) => {
-      const u = new URL(r.url());
-      if (u.pathname.endsWith(".js")) files.push(u.pathname.slice(1));
-    });
     await page.goto(`${server.url}index.html`);
+    await page.waitForFunction(() => performance.getEntriesByName("logo-shown").length > 0, null, {
+      timeout: 30_000,
+    });
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(500);
-    let gzip = 0;
-    for (const f of files) gzip += gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length;
-    return { files, gzip };
+    const t = await page.evaluate(() => ({
+      logo: performance.getEntriesByName("logo-shown")[0]!.startTime,
+      js: performance
+        .getEntriesByType("resource")
+        .filter((e) => new URL(e.name).pathname.endsWith(".js"))
+        .map((e) => ({ path: new URL(e.name).pathname, end: (e as PerformanceResourceTiming).responseEnd })),
+    }));
+    const base = new URL(server.url).pathname;
+    const size = (p: string) =>
+      gzipSync(readFileSync(join(distDir, p.slice(base.length))), { level: 9 }).length;
+    const all = t.js.map((e) => ({ file: e.path.slice(base.length), gzip: size(e.path), end: e.end }));
+    return {
+      firstFrame: all.filter((e) => e.end <= t.logo).map(({ file, gzip }) => ({ file, gzip })),
+      all: all.map(({ file, gzip }) => ({ file, gzip })),
+      logoMs: t.logo,
+    };
   } finally {
     await browser.close();
     await server.close();

@@ -1,11 +1,12 @@
 /**
  * `npm run bench`: engine frame and instantiation cost headless, then the same scene in
- * headless Chromium, a scene change to a level-sized scene in both, then the production
- * build's initial JavaScript size.
+ * headless Chromium, a scene change to a level-sized scene in both, the production build's
+ * JavaScript that the first frame waits for, and memory over many level changes.
  */
 import { buildPage } from "../browser/build";
-import { benchBrowser, bootJsGzip, initialJsGzip, printBrowser } from "./browser";
+import { benchBrowser, pageJs, printBrowser } from "./browser";
 import { benchEngine, printEngine } from "./engine";
+import { benchMemory, printMemory } from "./memory";
 import { benchMirror } from "./mirror";
 import { benchSceneChangeBrowser, benchSceneChangeHeadless, printSceneChange } from "./sceneChange";
 
@@ -21,14 +22,16 @@ export async function main(): Promise<number> {
   printBrowser(await benchBrowser(root, 300, 960, 540));
   printBrowser(await benchBrowser(root, 300, 1280, 720));
   printSceneChange(await benchSceneChangeBrowser(root));
-  const js = initialJsGzip(prod);
+  const js = await pageJs(prod);
+  const kb = (list: { gzip: number }[]) => (list.reduce((a, f) => a + f.gzip, 0) / 1024).toFixed(1);
   console.log(
-    `initial JavaScript (production entry, ${js.files.length} file): ${(js.gzip / 1024).toFixed(1)} KB gzip, ` +
-      `${(js.raw / 1024).toFixed(1)} KB raw (target < 300 KB gzip)`,
+    `JavaScript the first frame waits for (production, all ${js.firstFrame.length} files that had arrived when the logo showed, ` +
+      `${js.logoMs.toFixed(0)} ms after navigation): ${kb(js.firstFrame)} KB gzip (target about 200 KB); ` +
+      js.firstFrame.map((f) => `${f.file.replace(/^assets\//, "")} ${(f.gzip / 1024).toFixed(1)}`).join(", "),
   );
-  const boot = await bootJsGzip(prod);
   console.log(
-    `JavaScript fetched while booting (production, ${boot.files.length} files incl. Pixi's WebGL chunks): ${(boot.gzip / 1024).toFixed(1)} KB gzip`,
+    `JavaScript fetched while booting (production, ${js.all.length} files until the network is idle): ${kb(js.all)} KB gzip`,
   );
+  printMemory(await benchMemory(root));
   return 0;
 }

@@ -73,7 +73,7 @@ export async function benchSceneChangeHeadless(runs = 20): Promise<SceneChangeBe
   return { where: "headless", figures, errors };
 }
 
-async function gameAtHome(page: Page): Promise<void> {
+export async function gameAtHome(page: Page): Promise<void> {
   await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 20_000);
   await waitFor(page, () => window.__game!.find("jixu")?.activeInHierarchy === true, 20_000);
   await page.waitForTimeout(500);

@@ -12,7 +12,13 @@ export interface BrowserSession {
 
 /** Starts the system Chromium as a server other processes (test workers) can connect to. */
 export function launchChromiumServer(): Promise<BrowserServer> {
-  return chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  // 127.0.0.1, not "localhost": a machine need not resolve that name.
+  return chromium.launchServer({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    host: "127.0.0.1",
+  });
 }
 
 /** Builds the test page (unless `skipBuild`), serves it and launches Chromium: one call for scripts. */

@@ -3,7 +3,7 @@
  * then Replay and Next. "bj" is the cover of the in-place move to the next level; everything
  * else sits in "kuang", which shrinks away as the cover comes in.
  */
-import { button, cnEn, component, label, node, sprite } from "../_lib.ts";
+import { button, cnEn, component, FULL_SCREEN, label, node, sprite } from "../_lib.ts";
 
 export const lookups = [
   "kuang",
@@ -36,9 +36,6 @@ const TITLE_TEXT = {
   outlineWidth: 4,
 };
 
-/** Larger than any screen shape the game allows, so the cover and the shade leave no edge. */
-const FULL = { width: 2800, height: 1600, sprite: { sizeMode: "custom" as const } };
-
 function pill(name: string, picture: string, x: number, cn: string, en: string) {
   return button(
     name,
@@ -53,12 +50,12 @@ export default node(
   "levelwin",
   { width: 1920, height: 1080, components: [component("levelwin")] },
   // The cover starts clear; it turns opaque only while the next level is loaded in place.
-  sprite("bj", "common_png/white", { ...FULL, color: [46, 32, 64], opacity: 0 }),
+  sprite("bj", "common_png/white", { ...FULL_SCREEN, color: [46, 32, 64], opacity: 0 }),
   node(
     "kuang",
     {},
     // Dims the level behind; it goes with the frame when the frame shrinks.
-    sprite("shade", "common_png/white", { ...FULL, color: [0, 0, 0], opacity: 150 }),
+    sprite("shade", "common_png/white", { ...FULL_SCREEN, color: [0, 0, 0], opacity: 150 }),
     sprite("panel", "common_png/panel", {
       y: 20,
       width: 960,

@@ -1,5 +1,5 @@
 /** The outfit progress screen: the new outfit under its silhouette, a bar and a percentage. */
-import { cnEn, component, label, node, sprite } from "../_lib.ts";
+import { cnEn, component, FULL_SCREEN, label, node, sprite } from "../_lib.ts";
 import { HEADING, overFigures } from "./_level_over.ts";
 
 export const lookups = ["nvhai", "baba", "mama", "taile", "zufu", "zumu", "fill", "jindu", "head", "xinpifu"];
@@ -8,13 +8,7 @@ export default node(
   "level_over1",
   { width: 1920, height: 1080, components: [component("level_over1")] },
   // Dims the level behind; the screen takes every touch.
-  sprite("shade", "common_png/white", {
-    width: 1920,
-    height: 1080,
-    color: [0, 0, 0],
-    opacity: 170,
-    sprite: { sizeMode: "custom" },
-  }),
+  sprite("shade", "common_png/white", { ...FULL_SCREEN, color: [0, 0, 0], opacity: 170 }),
   sprite("guang", "over/guang", {
     y: 0,
     width: 980,

@@ -1,5 +1,5 @@
 /** The outfit claim screen: the character in the whole new set, a video to keep it or give it up. */
-import { button, cnEn, component, label, node, sprite } from "../_lib.ts";
+import { button, cnEn, component, FULL_SCREEN, label, node, sprite } from "../_lib.ts";
 import { BUTTON_TEXT, HEADING, overFigures } from "./_level_over.ts";
 
 export const lookups = [
@@ -21,13 +21,7 @@ const FIGURE_X = -430;
 export default node(
   "level_over2",
   { width: 1920, height: 1080, components: [component("level_over2")] },
-  sprite("shade", "common_png/white", {
-    width: 1920,
-    height: 1080,
-    color: [0, 0, 0],
-    opacity: 170,
-    sprite: { sizeMode: "custom" },
-  }),
+  sprite("shade", "common_png/white", { ...FULL_SCREEN, color: [0, 0, 0], opacity: 170 }),
   sprite("guang", "over/guang", {
     x: FIGURE_X,
     y: 0,

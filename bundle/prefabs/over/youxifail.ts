@@ -1,5 +1,5 @@
 /** The fail screen: a hint for a video, or give up; it gives up by itself after five seconds. */
-import { button, cnEn, component, label, node, sprite } from "../_lib.ts";
+import { button, cnEn, component, FULL_SCREEN, label, node, sprite } from "../_lib.ts";
 
 export const lookups = ["btntishi", "btnfangqi", "time", "fill"];
 
@@ -15,13 +15,7 @@ export default node(
   "youxifail",
   { width: 1920, height: 1080, components: [component("youxifail")] },
   // Dims the level behind; the screen takes every touch.
-  sprite("shade", "common_png/white", {
-    width: 1920,
-    height: 1080,
-    color: [0, 0, 0],
-    opacity: 140,
-    sprite: { sizeMode: "custom" },
-  }),
+  sprite("shade", "common_png/white", { ...FULL_SCREEN, color: [0, 0, 0], opacity: 140 }),
   sprite(
     "panel",
     "common_png/panel",

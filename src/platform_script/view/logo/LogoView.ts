@@ -4,6 +4,11 @@ import { Component, registerComponent, type TouchEvent } from "../../../engine";
 export class LogoView extends Component {
   override handlesTouch = true;
 
+  override onEnter(): void {
+    // On the page's performance timeline, where start-up is measured.
+    globalThis.performance?.mark?.("logo-shown");
+  }
+
   override onTouchBegan(_e: TouchEvent): boolean {
     return true;
   }
