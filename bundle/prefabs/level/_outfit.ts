@@ -24,7 +24,7 @@ export interface OutfitPrefabSpec {
   scale: number;
   /** The props in button order, each with how it is worn. */
   props: Array<{ picture: string; size: number; wear?: WearSpec }>;
-  /** "torso" for clothes, "head" for a wig or lipstick (which tilt with the head). */
+  /** "torso" for clothes, "head" for a wig or lipstick. */
   bone: "torso" | "head";
   /** Height of the worn part in the level's space: the track runs there. */
   propY: number;
@@ -49,7 +49,6 @@ export function outfitLookups(who: string, count: number): string[] {
 }
 
 export function outfitPrefab(s: OutfitPrefabSpec): PrefabNode {
-  const turn = s.bone === "head";
   return levelPrefab({
     level: s.level,
     backdrop: `levels/level${s.level}/bg`,
@@ -62,17 +61,7 @@ export function outfitPrefab(s: OutfitPrefabSpec): PrefabNode {
     bestProp: true,
     front: s.props.flatMap((p, i) =>
       p.wear
-        ? [
-            held(
-              `wear${i + 1}`,
-              p.wear.picture ?? p.picture,
-              p.wear.size,
-              s.who,
-              [s.bone],
-              p.wear.offset,
-              turn,
-            ),
-          ]
+        ? [held(`wear${i + 1}`, p.wear.picture ?? p.picture, p.wear.size, s.who, [s.bone], p.wear.offset)]
         : [],
     ),
   });

@@ -43,8 +43,8 @@ export default levelPrefab({
       scaleY: 1.3,
     }),
     // The cars wait out of sight until a right choice brings one to the kerb.
-    skeleton("che1", "spine/che1", "38_1_ting", { x: 330, y: -340 }),
-    skeleton("che2", "spine/che2", "38_2_ting", { x: 330, y: -340 }),
+    skeleton("che1", "spine/che1", "38_1_ting", { x: 90, y: -340 }),
+    skeleton("che2", "spine/che2", "38_2_ting", { x: 90, y: -340 }),
   ],
   props: [
     { picture: "levels/level38/ownCar", size: 170 },
@@ -54,13 +54,13 @@ export default levelPrefab({
   // The kerb beside her.
   propY: -250,
   marks: [
-    ["EndPos1", 250],
-    ["EndPos2", 250],
+    ["EndPos1", 200],
+    ["EndPos2", 200],
     ["EndPos3", 40],
   ],
   parkX: -1500,
   hiddenButtons: 1,
   bestProp: true,
-  // The slow ride, at her feet while she trudges along with it.
-  front: [held("turtle", "levels/level38/turtle", 150, "mingxing", ["leg_f", "leg_b"], [0, 10])],
+  // The slow ride, on the ground beside her while she trudges along with it.
+  front: [held("turtle", "levels/level38/turtle", 190, "mingxing", ["root"], [95, 75])],
 });

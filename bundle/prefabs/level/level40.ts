@@ -39,7 +39,8 @@ export default levelPrefab({
   hiddenButtons: 2,
   front: [
     { ...held("envelope", "levels/level40/envelope", 130, "nvhai", HANDS, [0, 10]), active: true },
-    held("invitation", "levels/level40/invitation", 170, "nvhai", HANDS, [0, 30]),
+    // Waved high in one hand, beside her face.
+    held("invitation", "levels/level40/invitation", 150, "nvhai", ["arm_f_low"], [-55, 10]),
     held("scraps", "levels/level40/scraps", 220, "nvhai", HANDS, [10, -10]),
     held("dryer", "levels/level40/dryer", 150, "nvhai", ["arm_f_low"], [40, 10]),
   ],

@@ -1,0 +1,59 @@
+/**
+ * Levels 37 to 45 in Chromium, played with the mouse: each level's opening, its right prop's
+ * outcome and a wrong prop's, photographed to look at (test-output/screenshots/level<N>-*.png).
+ * Reward videos succeed at once, so the best props open on their first click.
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { openGame, pageErrors, screenshot } from "../../tools/browser/helpers";
+import { bootToHome, click, enterLevel, level, placeProp, seconds, VIEW } from "./levelPage";
+
+/** Per level: the button of the prop to win with (the best prop where there is one), a wrong one, and how long their outcomes take to show. */
+const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fail: number }> = [
+  { n: 37, right: 1, wrong: 2, show: 3.2, fail: 3 },
+  { n: 38, right: 1, wrong: 3, show: 1.2, fail: 1 },
+  { n: 39, right: 1, wrong: 2, show: 1, fail: 1 },
+  { n: 40, right: 1, wrong: 2, show: 1, fail: 0.5 },
+  { n: 41, right: 1, wrong: 3, show: 1, fail: 1 },
+  { n: 42, right: 1, wrong: 3, show: 1, fail: 1 },
+  { n: 43, right: 1, wrong: 4, show: 1, fail: 0.8 },
+  { n: 44, right: 2, wrong: 3, show: 1, fail: 0.8 },
+  { n: 45, right: 2, wrong: 3, show: 1, fail: 0.8 },
+];
+
+describe("levels 37 to 45 on the game page in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it.each(LEVELS)("level $n: the opening, a wrong prop and the right one, by clicks", async (l) => {
+    await enterLevel(page, l.n);
+    await screenshot(page, `level${l.n}-opening`);
+    expect((await level(page)).caption).not.toBe("");
+
+    await placeProp(page, `btn${l.wrong}`, `EndPos${l.wrong}`);
+    await click(page, "btnok");
+    await seconds(page, l.fail);
+    await screenshot(page, `level${l.n}-wrong`);
+    expect((await level(page)).isgameover).toBe(false);
+
+    // Back in, as from the level select, for the right prop.
+    await enterLevel(page, l.n);
+    await placeProp(page, `btn${l.right}`, `EndPos${l.right}`);
+    await click(page, "btnok");
+    await seconds(page, l.show);
+    await screenshot(page, `level${l.n}-right`);
+    expect((await level(page)).isgameover).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
