@@ -175,6 +175,20 @@ describe("levels 39 and 40: every choice", () => {
     expect(o.h.get("dryer", o.root).active).toBe(false);
   });
 
+  it("level 40: the dryer's loop stops with the level when the level goes during its second, and stops once", async () => {
+    const o = await opened(40);
+    const t0 = await play(o, 2);
+    await o.h.seconds(0.4);
+    expect(loopSince(o, "game1/chuifengji", t0).map(([op]) => op)).toEqual(["startLoop"]);
+    o.root.destroy();
+    expect(loopSince(o, "game1/chuifengji", t0).map(([op]) => op)).toEqual(["startLoop", "stopLoop"]);
+    await o.h.seconds(4);
+    expect(loopSince(o, "game1/chuifengji", t0).map(([op]) => op)).toEqual(["startLoop", "stopLoop"]);
+    // Nothing of the gone level comes back: no cry, no fail screen.
+    expect(soundsSince(o, t0).map(([, s]) => s)).not.toContain("game1/nvhaiku");
+    expect(screens(o)).toEqual([]);
+  });
+
   it.each([
     { level: 39, fit: 89 },
     { level: 40, fit: 90 },
