@@ -283,6 +283,9 @@ export class Monkey {
       const to = bg.convertToWorldSpaceAR({ x: (p - bg.anchorX) * bg.width, y: 0 });
       await h.drag(h.center(bg), to, 4);
     }
+    // Now and then the way back is tapped just before OK, inside its 0.2 s before leaving.
+    const map = h.find("map");
+    if (map?.activeInHierarchy && this.rand() < 0.15) await h.tap(map);
     const ok = h.find("btnok", level);
     if (ok?.activeInHierarchy) await h.tap(ok);
   }
