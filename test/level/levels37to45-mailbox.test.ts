@@ -99,7 +99,7 @@ const OUTCOMES = [
       [FRAME, "game1/nvhaitanqi"],
     ] as Array<[number, string]>,
     loop: null,
-    shown: ["mailbox"],
+    shown: ["mailbox", "carKeyStuck"],
     hidden: ["mailboxOpen"],
   },
   {

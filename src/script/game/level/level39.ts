@@ -24,6 +24,7 @@ export const LEVEL39: LevelDesc = {
     },
     3: {
       clips: [{ who: "nvhai", clip: STUCK, loop: true }],
+      nodes: { show: ["carKeyStuck"] },
       watch: ["MM"],
       // Her sigh comes a frame after the rattle, so both are heard together.
       sounds: [{ sound: "game1/dabukai" }, { sound: "game1/nvhaitanqi", at: 0 }],
@@ -36,7 +37,11 @@ export const LEVEL39: LevelDesc = {
     },
   },
   watchers: {
-    MM: { who: "nvhai", idle: IDLE, after: { [STUCK]: { wait: [STUCK], plus: 1, failureReturn: true } } },
+    MM: {
+      who: "nvhai",
+      idle: IDLE,
+      after: { [STUCK]: { wait: [STUCK], plus: 1, failureReturn: true, nodes: { hide: ["carKeyStuck"] } } },
+    },
   },
 };
 
