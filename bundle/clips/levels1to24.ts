@@ -8,14 +8,17 @@
  *   level 10:    "nvhai" -> spine/nvhai, "bb" (the father) -> spine/baba
  *   level 3, 4:  "nvhai" and, in 4, "paopao" (her dream in a bubble) -> spine/nvhai
  *   level 5, 6:  "nvhai" -> spine/nvhai, "mm" (the mother) -> spine/mama; in 5 "paopao" -> spine/mingxing
- *   level 7, 8:  "nvhai" -> spine/nvhai, "mm" -> spine/mama (level 8's dog and cat are pictures)
+ *   level 7, 8:  "nvhai" -> spine/nvhai, "mm" -> spine/mama (level 8's dog and cat are rigs)
  *   level 9, 11: "nvhai" -> spine/nvhai, "bb" -> spine/baba
  *   level 12:    "nvhai" -> spine/nvhai, "yeye" (the grandfather) -> spine/zufu
- *   level 13, 14: "nvhai" -> spine/nvhai, "yeye" -> spine/zufu (level 13's fan, mist and dog are pictures)
+ *   level 13, 14: "nvhai" -> spine/nvhai, "yeye" -> spine/zufu (level 13's fan, perfume and dog are rigs)
  *   level 15, 16: "nvhai" -> spine/nvhai, "nainai" (the grandmother) -> spine/zumu
  *   level 17:    "nvhai" -> spine/nvhai, "nainai" -> spine/zumu
+ *   level 18:    "nvhai" -> spine/nvhai; the dog "gou" and the tweezers "niezi" are rigs
  *   level 19:    "nvhai" and "nvhaidaiji" (her waiting pose) -> spine/nvhai
  *   level 20:    "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing
+ *   level 22:    "nvhai" -> spine/nvhai, "mingxing" -> spine/mingxing; "yusan", "heye" and
+ *                "baozhi" (umbrella, lotus leaf, newspaper) are rigs
  *   level 21, 23, 24: "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing,
  *                "gouzai" (the paparazzo) -> spine/baba
  * To add a clip, add one line under its skeleton. Later pages keep their own files beside this one.
@@ -127,6 +130,23 @@ export const clips1to24: ClipTable = {
     "13_3_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
     "13_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
     "13_4_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
+    // level 18: the puppy has Grandpa's false teeth
+    "18_0_daiji_aimi": { motion: "worry", duration: 2, loop: true },
+    "18_2_kaixin_aimi": { motion: "happyJump", duration: 1.5, loop: false },
+    "18_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "18_3_aimi": { motion: "scared", duration: 2, loop: false },
+    "18_3_daiji_aimi": { motion: "sad", duration: 2, loop: true },
+    // longer than the rod's 1.5 s step, so the rod failure has its return
+    "18_4_aimi": { motion: "point", duration: 3, loop: false },
+    "18_4_daiji_aimi": { motion: "shrug", duration: 2, loop: true },
+    // level 22: the sudden shower
+    "22_0_daiji_aimi": { motion: "worry", duration: 2, loop: true },
+    "22_1_kaixin_aimi": { motion: "happyJump", duration: 1.5, loop: false },
+    "22_1_daiji_aimi": { motion: "cheer", duration: 1, loop: true },
+    "22_2_kaixin_aimi": { motion: "happyJump", duration: 1.5, loop: false },
+    "22_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
+    "22_3_daiji_aimi": { motion: "shakeHead", duration: 1.5, loop: true },
+    "22_4_daiji_aimi": { motion: "shrug", duration: 1.5, loop: true },
     // level 14: the wind took her grandfather's wig
     "14_0_daiji_aimi": { motion: "worry", duration: 1.2, loop: true },
     "14_2_guzhang_aimi": { motion: "cheer", duration: 1, loop: false },
@@ -377,6 +397,12 @@ export const clips1to24: ClipTable = {
     "20_2_tl_daiji": { motion: "wave", duration: 1, loop: true },
     "20_3_tl_dongzuo": { motion: "scared", duration: 1.5, loop: false },
     "20_4_tl_dongzuo": { motion: "surprised", duration: 1.8, loop: false },
+    // level 22: caught in the rain; each reaction idle loops on itself
+    "22_0_tl_daiji": { motion: "worry", duration: 2, loop: false },
+    "22_1_tl_daiji": { motion: "cheer", duration: 1.5, loop: true },
+    "22_2_tl_daiji": { motion: "happy", duration: 1.5, loop: true },
+    "22_3_tl_daiji": { motion: "cry", duration: 1.5, loop: true },
+    "22_4_tl_daiji": { motion: "sad", duration: 1.5, loop: true },
   },
   // rigs (bundle/rigs): level 8's dog and cat play their prefab default clips
   "spine/gou": {

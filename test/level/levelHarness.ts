@@ -15,6 +15,8 @@ import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { Harness, type HarnessOptions } from "../harness/Harness";
+import { enterLevel, startShell } from "../harness/scenes";
+import { StoryPlayer } from "../story/player";
 
 export interface OpenLevel {
   h: Harness;
@@ -204,4 +206,21 @@ export async function openBought(level: number, opts: OpenOptions = {}): Promise
   });
   await o.h.seconds(SETTLE);
   return o;
+}
+
+/**
+ * Plays level n from the level select to its win screen's Next, as the story player does, and
+ * returns level n + 1, which must have come in place.
+ */
+export async function inPlaceFrom(n: number): Promise<baselevel> {
+  const { h } = await startShell({ store: { HeighLevel: String(n) } });
+  h.platform.videoScript = "success";
+  await enterLevel(h, n);
+  const player = new StoryPlayer(h);
+  const rec = await player.playLevel(n, { wrongFirst: false, hint: false, bestProp: false });
+  expect(rec.next).toBe("in place");
+  expect(DataManager.CurrLevel).toBe(n + 1);
+  const next = player.level(n + 1);
+  expect(next).not.toBeNull();
+  return next!;
 }

@@ -26,6 +26,11 @@ describe("fit percentage", () => {
     // 89.2 is shown as 90 and is a choice
     [0.892 * 385 - 285, 100, "family", 90],
     [100 + 0.108 * 185, 100, "family", 90],
+    // a mark at the left end: the end itself is on it, then it falls to 0 at the right end
+    [-285, -285, "family", 100],
+    [0, -285, "family", 50],
+    [-228, -285, "family", 90],
+    [285, -285, "family", 0],
     // level 1 falls off on the right at the slope it rose on the left
     [-285, -100, "level1", 0],
     [-100, -100, "level1", 100],

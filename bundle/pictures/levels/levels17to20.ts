@@ -1,5 +1,5 @@
 /**
- * Scenery and props of the story levels 17, 19 and 20: "levels/level<N>/bg" is the backdrop
+ * Scenery and props of the story levels 17 to 20: "levels/level<N>/bg" is the backdrop
  * (1920 x 1080), "levels/level<N>/<prop>" a prop as it shows in the menu, on the track and
  * on the character.
  */
@@ -14,6 +14,12 @@ export const levels17to20Emoji: EmojiGroup[] = [
     atlas: atlas(17),
     size: 160,
     items: { wool: "yarn", cloth: "kimono", paper: "newspaper", vest: "womans-clothes", lumpy: "coat" },
+  },
+  {
+    folder: "levels/level18",
+    atlas: atlas(18),
+    size: 160,
+    items: { bone: "bone", rod: "fishing-pole" },
   },
   {
     folder: "levels/level19",
@@ -49,7 +55,18 @@ const trampoline =
   `<ellipse cx="120" cy="54" rx="80" ry="18" fill="#5fb4f5"/>` +
   `</svg>`;
 
+// Steel tweezers, tips down.
+const tweezers =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-40 0 200 200">` +
+  `<path d="M58 12 L40 20 L30 190 Q34 196 38 190 L56 24 Z" fill="#c9d3dc" stroke="#3b2a26" stroke-width="5" stroke-linejoin="round"/>` +
+  `<path d="M62 12 L80 20 L90 190 Q86 196 82 190 L64 24 Z" fill="#dfe6ec" stroke="#3b2a26" stroke-width="5" stroke-linejoin="round"/>` +
+  `<rect x="44" y="4" width="32" height="22" rx="9" fill="#9aa6b2" stroke="#3b2a26" stroke-width="5"/>` +
+  `<g stroke="#3b2a26" stroke-width="4" stroke-linecap="round"><line x1="41" y1="80" x2="50" y2="80"/>` +
+  `<line x1="40" y1="94" x2="49" y2="94"/><line x1="70" y1="80" x2="79" y2="80"/><line x1="71" y1="94" x2="80" y2="94"/></g>` +
+  `</svg>`;
+
 export const levels17to20Pictures: SvgPicture[] = [
+  { path: "levels/level18/tweezers", atlas: atlas(18), svg: tweezers, width: 160 },
   { path: "levels/level19/bridge", atlas: atlas(19), svg: bridge, width: 200 },
   { path: "levels/level19/trampoline", atlas: atlas(19), svg: trampoline, width: 200 },
 ];
@@ -71,6 +88,28 @@ export const levels17to20Scenes: SceneDesc[] = [
       { emoji: "framed-picture", x: 0.4, y: 0.3, size: 0.14, shadow: false },
       { emoji: "teacup-without-handle", x: 0.9, y: 0.9, size: 0.06 },
       { emoji: "potted-plant", x: 0.96, y: 0.86, size: 0.18 },
+    ],
+  },
+  {
+    // Grandpa's yard: the puppy's kennel under the tree, a washing line, flowers by the fence.
+    path: "levels/level18/bg",
+    sky: ["#c4e9ff", "#eef9ff"],
+    clouds: [
+      { x: 0.2, y: 0.1, s: 0.05 },
+      { x: 0.62, y: 0.14, s: 0.06 },
+    ],
+    sun: { x: 0.9, y: 0.12, r: 0.05 },
+    bands: [
+      { y: 0.5, color: "#e9d9b8", pattern: "boards", color2: "#c7ae82" },
+      { y: 0.66, color: "#86cc62", pattern: "grass", color2: "#63ad44" },
+    ],
+    pieces: [
+      { emoji: "deciduous-tree", x: 0.1, y: 0.7, size: 0.46 },
+      { emoji: "hut", x: 0.26, y: 0.74, size: 0.22 },
+      { emoji: "house-with-garden", x: 0.84, y: 0.66, size: 0.34 },
+      { emoji: "sunflower", x: 0.62, y: 0.7, size: 0.14 },
+      { emoji: "tulip", x: 0.68, y: 0.72, size: 0.08 },
+      { emoji: "paw-prints", x: 0.44, y: 0.95, size: 0.06, shadow: false },
     ],
   },
   {

@@ -3,7 +3,7 @@
  * "levels/level<N>/bg" is the backdrop (1920 x 1080), "levels/level<N>/<prop>" a prop as it
  * shows in the menu and on the track.
  */
-import type { EmojiGroup, SceneDesc } from "../../../tools/bundle/pictures/types.ts";
+import type { EmojiGroup, SceneDesc, SvgPicture } from "../../../tools/bundle/pictures/types.ts";
 
 // One small atlas page per level, so a level loads only its own props.
 const atlas = (level: number) => `levels21to24_${level}`;
@@ -15,6 +15,14 @@ export const levels21to24Emoji: EmojiGroup[] = [
     size: 180,
     items: { makeup: "lipstick", sunglasses: "sunglasses", cover: "package" },
   },
+  {
+    folder: "levels/level22",
+    atlas: atlas(22),
+    size: 180,
+    items: { umbrella: "closed-umbrella", paper: "newspaper" },
+  },
+  // The rain cloud hangs in the scene over the star, bigger than a prop in the hand.
+  { folder: "levels/level22", atlas: atlas(22), size: 360, items: { cloud: "cloud-with-rain" } },
   {
     folder: "levels/level23",
     atlas: atlas(23),
@@ -35,7 +43,43 @@ export const levels21to24Emoji: EmojiGroup[] = [
   },
 ];
 
+// A round lotus leaf on its stem, as a frog would hold it over its head.
+const lotusLeaf =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">` +
+  `<path d="M100 190 Q108 140 100 96" fill="none" stroke="#3b2a26" stroke-width="14" stroke-linecap="round"/>` +
+  `<path d="M100 190 Q108 140 100 96" fill="none" stroke="#3f8f3a" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M10 98 Q14 30 100 26 Q186 30 190 98 Q150 86 100 96 Q50 86 10 98 Z" fill="#5cb85c" stroke="#3b2a26" stroke-width="5" stroke-linejoin="round"/>` +
+  `<ellipse cx="100" cy="56" rx="34" ry="14" fill="#8fd48a"/>` +
+  `<g stroke="#3f8f3a" stroke-width="4" fill="none"><path d="M100 30 L30 88"/><path d="M100 30 L66 92"/>` +
+  `<path d="M100 30 L134 92"/><path d="M100 30 L170 88"/></g>` +
+  `</svg>`;
+
+export const levels21to24Pictures: SvgPicture[] = [
+  { path: "levels/level22/leaf", atlas: atlas(22), svg: lotusLeaf, width: 180 },
+];
+
 export const levels21to24Scenes: SceneDesc[] = [
+  {
+    // The town park under a grey sky: a bench, a lamp post and puddles on the path.
+    path: "levels/level22/bg",
+    sky: ["#aebfcc", "#dbe5ec"],
+    clouds: [
+      { x: 0.12, y: 0.1, s: 0.07 },
+      { x: 0.46, y: 0.08, s: 0.06 },
+    ],
+    bands: [
+      { y: 0.58, color: "#7fbf62", pattern: "hills", color2: "#66a84c" },
+      { y: 0.7, color: "#c9c2b4", pattern: "tiles", color2: "#aaa293" },
+    ],
+    pieces: [
+      { emoji: "deciduous-tree", x: 0.08, y: 0.66, size: 0.44 },
+      { emoji: "fountain", x: 0.32, y: 0.68, size: 0.2 },
+      { emoji: "evergreen-tree", x: 0.94, y: 0.66, size: 0.4 },
+      { emoji: "droplet", x: 0.5, y: 0.92, size: 0.04, shadow: false },
+      { emoji: "droplet", x: 0.74, y: 0.95, size: 0.04, shadow: false },
+      { emoji: "tulip", x: 0.2, y: 0.96, size: 0.07 },
+    ],
+  },
   {
     // A quiet street of the small town, with a photo shop where paparazzi hang about.
     path: "levels/level21/bg",

@@ -19,6 +19,7 @@ import type {
   LevelDesc,
   LoopCue,
   NodeMove,
+  NodeOrder,
   NodeToggle,
   OutcomeDesc,
   SoundCue,
@@ -182,13 +183,28 @@ export abstract class baselevel extends BaseView {
       }
       hint.scale = 0;
     }
+    for (const [k, x] of this.sceneProps()) {
+      const t = this.tools[k];
+      if (!t) continue;
+      t.x = x;
+      t.opacity = 255;
+    }
     this.onEnterLevel();
+  }
+
+  private sceneProps(): Array<[number, number]> {
+    return Object.entries(this.desc.sceneProps ?? {}).map(([k, x]) => [Number(k), x as number]);
   }
 
   override onRun(): void {
     for (const [who, sk] of this.skeletons) {
-      const chain = this.desc.chains[who];
-      if (chain) sk.setCompleteListener((name) => this.chainStep(who, chain[name]));
+      const chain = this.desc.chains[who] ?? {};
+      const opens = this.desc.gateOpeners?.includes(who) ?? false;
+      if (!opens && !this.desc.chains[who]) continue;
+      sk.setCompleteListener((name) => {
+        if (opens) EventManager._isTouchEnbale = true;
+        this.chainStep(who, chain[name]);
+      });
     }
     for (const name of this.desc.hideOnRun ?? []) {
       const n = this.find(name);
@@ -338,7 +354,8 @@ export abstract class baselevel extends BaseView {
     tween(tool)
       .to(0.5, { opacity: 0 })
       .call(() => {
-        tool.x = this.family.parkX;
+        const home = this.desc.sceneProps?.[this.tools.indexOf(tool) as 0 | 1 | 2 | 3];
+        tool.x = home ?? this.family.parkX;
         tool.opacity = 255;
         const park = this.desc.parked;
         if (park) {
@@ -394,6 +411,8 @@ export abstract class baselevel extends BaseView {
     const fit = fitPercent(tool.x, this.EndPos.x, this.family.fitRule);
     if (this.jindutext) this.jindutext.string = fitText(fit);
     DataManager.jinduNum = fit;
+    if (this.desc.fadeByFit?.includes(this.tools.indexOf(tool) as 0 | 1 | 2 | 3))
+      tool.opacity = 255 - (readFit(this.jindutext?.string ?? fitText(fit)) / 100) * 255;
   }
 
   override onTouchEnd(e: TouchEvent): void {
@@ -449,7 +468,9 @@ export abstract class baselevel extends BaseView {
     this.DaoJuListVisible(false);
     this.DiListVisible(true);
     const tool = hasProp ? this.tools[k] : undefined;
-    if (tool) this.ToolEnter(tool, this.StartPos);
+    // A prop of the scene is taken where it stands.
+    if (tool && this.desc.sceneProps?.[k as 0 | 1 | 2 | 3] !== undefined) this.currTool = tool;
+    else if (tool) this.ToolEnter(tool, this.StartPos);
     const step = hasProp ? this.desc.select?.[k as 0 | 1 | 2 | 3] : undefined;
     if (step) {
       this.toggle({ show: step.show });
@@ -564,7 +585,12 @@ export abstract class baselevel extends BaseView {
     if (k === 1) DataManager.isZhengQue = true;
     const flag = this.desc.outfitFlag;
     if (flag) DataManager[flag] = k === 1 ? 1 : 2;
-    this.ToolOut(this.tools[b]);
+    const away = this.desc.rightAway?.[k as 1 | 2];
+    const chosen = this.tools[b];
+    if (away !== undefined && chosen) {
+      Director.current.tweens.stopAllByTarget(chosen);
+      chosen.x = away;
+    } else this.ToolOut(chosen);
     if (this.Eft) this.Eft.active = true;
     if (this.slider) this.slider.node.active = false;
     if (this.btnok) this.btnok.active = false;
@@ -605,7 +631,9 @@ export abstract class baselevel extends BaseView {
         this.play(step.clips ?? [], false);
         this.toggle(step.nodes);
         this.move(step.moves);
+        this.reorder(step.order);
         for (const w of step.watch ?? []) this.watch(w);
+        if (step.closeGate && !this.istishi) EventManager._isTouchEnbale = false;
       }, step.at);
     }
   }
@@ -643,6 +671,7 @@ export abstract class baselevel extends BaseView {
       for (const l of follow.stopLoops ?? []) this.stopLoop(l);
       this.toggle(follow.nodes);
       this.move(follow.moves);
+      this.reorder(follow.order);
       this.onReturn(name);
       sk.setAnimation(clipName({ clip: w.idle, flag: w.flag, other: w.otherIdle }), true);
       this.play(follow.alongside ?? [], true);
@@ -766,6 +795,14 @@ export abstract class baselevel extends BaseView {
     }
   }
 
+  private reorder(orders: readonly NodeOrder[] | undefined): void {
+    for (const o of orders ?? []) {
+      const n = this.find(o.node);
+      const of = this.find(o.of);
+      if (n && of) drawNextTo(n, of, o.place);
+    }
+  }
+
   protected sound(path: string): void {
     SoundManager.getInstance().playEffect(path);
   }
@@ -822,4 +859,18 @@ export function captionBar(): levelinfo | null {
 function outfitList(name: string): readonly number[] | undefined {
   const v = (DataManager as unknown as Record<string, unknown>)[name];
   return Array.isArray(v) ? (v as number[]) : undefined;
+}
+
+/**
+ * Puts `n` among its siblings directly in front of `of` (drawn after it) or directly behind it,
+ * whatever side it comes from; other siblings keep their order. Nodes of different parents stay.
+ */
+export function drawNextTo(n: Node, of: Node, place: "front" | "behind"): void {
+  const parent = n.parent;
+  if (!parent || parent !== of.parent || n === of) return;
+  const from = n.getSiblingIndex();
+  const target = of.getSiblingIndex();
+  // Taking n out first shifts everything after it down by one.
+  const base = from < target ? target - 1 : target;
+  n.setSiblingIndex(place === "front" ? base + 1 : base);
 }

@@ -37,13 +37,26 @@ export interface NodeMove {
 /** The outfit flags of DataManager: which of two outfits a family member wears at the party. */
 export type OutfitFlag = "aimiyifu" | "mamayifu" | "babayifu" | "yeyeyifu" | "nainaiyifu" | "mingxingyifu";
 
+/**
+ * A node drawn just in front of (after) or just behind (before) another node of the same
+ * parent, the other siblings keeping their order: an animal that steps in front of a character.
+ */
+export interface NodeOrder {
+  node: string;
+  place: "front" | "behind";
+  of: string;
+}
+
 /** Steps of an outcome that come later than the OK release. */
 export interface LaterStep {
   at: number;
   clips?: ClipPlay[];
   nodes?: NodeToggle;
   moves?: NodeMove[];
+  order?: NodeOrder[];
   watch?: WatcherName[];
+  /** Last, closes the global touch gate again unless a hint was taken (a completion may have opened it). */
+  closeGate?: boolean;
 }
 
 /**
@@ -127,6 +140,7 @@ export interface FollowUp {
   /** Loops the return stops (a noise that lasts until the situation is back). */
   stopLoops?: string[];
   moves?: NodeMove[];
+  order?: NodeOrder[];
   /**
    * Other characters' opening idles, put back at the same moment as the watched one's, for a
    * level whose one return restores everybody (the watched skeleton's idle is the watcher's).
@@ -169,6 +183,8 @@ export interface LevelDesc {
   outcomes: Partial<Record<1 | 2 | 3 | 4, OutcomeDesc>>;
   /** Per skeleton: completed clip -> what it plays next. */
   chains: Record<string, Record<string, ChainStep>>;
+  /** Skeletons whose every completed clip (each pass of a loop too) opens the global touch gate, before its chain step. */
+  gateOpeners?: string[];
   watchers: Partial<Record<WatcherName, WatchDesc>>;
   /** The right choice's sound; null for none (levels that time their own). */
   rightSound?: string | null;
@@ -186,6 +202,16 @@ export interface LevelDesc {
   select?: Partial<Record<0 | 1 | 2 | 3, SelectStep>>;
   /** Added to the end of every ToolOut fade (figures that stand for the prop, its loop). */
   parked?: ParkStep;
+  /**
+   * Props that are part of the scene, by button index -> their home x: they stand there from
+   * the start, their button makes them current at once without moving them in, and a
+   * finished ToolOut brings them back home, opaque, instead of parking them.
+   */
+  sceneProps?: Partial<Record<0 | 1 | 2 | 3, number>>;
+  /** Props (button indices) that fade as they near their mark while dragged: 255 at "0%", gone at "100%". */
+  fadeByFit?: Array<0 | 1 | 2 | 3>;
+  /** Right choices (choice number) whose prop is put at this x at once instead of fading out. */
+  rightAway?: Partial<Record<1 | 2, number>>;
   /** Overrides of the family tables, for a level that departs from them. */
   family?: Partial<FamilyParams>;
 }

@@ -27,11 +27,13 @@ export function progressAt(x: number): number {
 export type FitRule = "family" | "level1";
 
 /**
- * Fit of a prop at x against a mark at x = mark (strictly inside the track): 100 on the
- * mark, falling linearly to 0 at the track ends. Level 1 falls on the right at the slope it
+ * Fit of a prop at x against a mark at x = mark: 100 on the mark, falling linearly to 0 at
+ * the track ends (a mark at the left end gives 100 there). Level 1 falls on the right at the slope it
  * rose on the left, so it reaches 0 at 2 * mark + 285 and goes negative beyond.
  */
 export function fitPercent(x: number, mark: number, rule: FitRule = "family"): number {
+  // A mark at the track's left end: only the end itself is on it (and 0 / 0 is no number).
+  if (mark <= -TRACK_HALF && x <= mark) return 100;
   if (x <= mark) return ceilClean(((x + TRACK_HALF) / (mark + TRACK_HALF)) * 100);
   if (rule === "level1") return ceilClean(100 * (2 - (x + TRACK_HALF) / (mark + TRACK_HALF)));
   return ceilClean(100 * (1 - (x - mark) / (TRACK_HALF - mark)));

@@ -1,0 +1,76 @@
+/**
+ * Level 22: a sudden shower over the film star. The rain cloud hangs in the scene as the best
+ * prop; an umbrella, a lotus leaf or a newspaper are the others.
+ */
+import { skeleton } from "../_lib.ts";
+import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+
+export const lookups = [
+  ...LEVEL_LOOKUPS,
+  "nvhai",
+  "mingxing",
+  "yusan",
+  "heye",
+  "baozhi",
+  "EndPos1",
+  "EndPos2",
+  "EndPos3",
+  "EndPos4",
+  "btn1",
+  "btn2",
+  "btn3",
+  "btn4",
+  "tool_en",
+];
+
+export default levelPrefab({
+  level: 22,
+  backdrop: "levels/level22/bg",
+  characters: [
+    skeleton("nvhai", "spine/nvhai", "22_0_daiji_aimi", { x: -500, y: -330, scaleX: 1.6, scaleY: 1.6 }),
+    skeleton("mingxing", "spine/mingxing", "22_0_tl_daiji", {
+      loop: false,
+      x: 200,
+      y: -330,
+      scaleX: -1.5,
+      scaleY: 1.5,
+    }),
+  ],
+  props: [
+    // The cloud over her head: dragged to the left end of the track, it is gone.
+    { picture: "levels/level22/cloud", size: 380, icon: 170, y: 360 },
+    { picture: "levels/level22/umbrella", size: 170 },
+    { picture: "levels/level22/leaf", size: 170 },
+    { picture: "levels/level22/paper", size: 160 },
+  ],
+  // Over her head.
+  propY: 230,
+  marks: [
+    ["EndPos1", -285],
+    ["EndPos2", 200],
+    ["EndPos3", 200],
+    ["EndPos4", 200],
+  ],
+  parkX: 3000,
+  bestProp: true,
+  front: [
+    // Held over the star by the choice that shows them.
+    skeleton("yusan", "spine/yusan", "22_2", {
+      active: false,
+      loop: false,
+      x: 245,
+      y: -40,
+      scaleX: 1.3,
+      scaleY: 1.3,
+    }),
+    skeleton("heye", "spine/heye", "22_3", {
+      active: false,
+      loop: false,
+      x: 235,
+      y: -20,
+      scaleX: 1.2,
+      scaleY: 1.2,
+    }),
+    skeleton("baozhi", "spine/baozhi", "22_4_1", { active: false, loop: false, x: 200, y: 230 }),
+  ],
+});
