@@ -190,6 +190,9 @@ describe("the whole story, played by taps", () => {
     expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);
     const lastPlayed = second.records.at(-1)!.level;
     expect(select?.currentPage).toBe(pageOfLevel(lastPlayed));
+    expect(select!.pages().map((p) => p.active)).toEqual(
+      select!.pages().map((_, i) => i + 1 === pageOfLevel(lastPlayed)),
+    );
     // Every level reached is open on it, and none beyond.
     const locks = select!.levels.map((n) => n.getChildByName("lock")!.active);
     expect(locks).toEqual(locks.map((_, i) => i + 1 > end));
