@@ -19,7 +19,7 @@ import "../../src/script/game/level/level1";
 import "../../src/script/private/layer/MainButtonView";
 import "../../src/script/private/widget/BgView";
 import "../../src/script/private/widget/WidgetPrefabView";
-import { Label, Node } from "../../src/engine";
+import { Label, type Node } from "../../src/engine";
 import { PLATFORM_TYPE, PlatformManager } from "../../src/platform_script/PlatformManager";
 import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager, type OutfitChar } from "../../src/script/common/manager/DataManager";
@@ -36,8 +36,8 @@ import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
-import { Harness, type HarnessOptions } from "../harness/Harness";
-import { tapContinue } from "../harness/scenes";
+import type { Harness, HarnessOptions } from "../harness/Harness";
+import { startShell, tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -67,14 +67,7 @@ async function enterScene(h: Harness, scene: number): Promise<number> {
 
 /** The game shell started, then the character's wardrobe entered the way the map hub enters it. */
 async function openWardrobe(word: OutfitChar, opts: HarnessOptions & { before?: () => void } = {}) {
-  GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
-  const h = await Harness.create(opts);
-  const canvas = new Node("Canvas");
-  const gm = canvas.addComponent(GameMain);
-  h.root.addChild(canvas);
-  await h.until(() => gm.isStarted && GameXinXiLayer.getInstance().getXinXiView() !== null, 5, "start-up");
-  await h.frames(2);
-  SceneManager.getInstance().loadingCallBackEnd(true);
+  const { h } = await startShell(opts);
   opts.before?.();
   const entered = await enterScene(h, WARDROBES[word].scene);
   const main = MainLayer.getInstance().getLayer();

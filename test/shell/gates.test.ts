@@ -4,6 +4,7 @@ import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneM
 import { JINBIBUZU_PREFAB } from "../../src/script/game/GameXinXiView";
 import { FAIL_PREFAB } from "../../src/script/game/level/baselevel";
 import { OUTFIT_OVER_PREFAB, WIN_PREFAB } from "../../src/script/game/level/levelrules";
+import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import type { Harness } from "../harness/Harness";
@@ -203,5 +204,32 @@ describe("a reward video that never answers holds only the view that asked for i
     await h.until(() => loadingView() !== null, 2, "the replay's scene change");
     expect(scene()).toBe(SCENE_TYPE.LEVEL1);
     await tapContinue(h);
+  });
+});
+
+describe("a reward video answered after its level has gone", () => {
+  it("unlocks the best prop of the level it was watched in, not of the level played now", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "6" } });
+    const level = await enterLevel(h, 3);
+    await h.seconds(1.6);
+    h.platform.videoScript = "pending";
+    const btn1 = h.get("btn1", level);
+    expect(btn1.getChildByName("lock_rewardvideo")).not.toBeNull();
+    await h.tap(btn1);
+    expect(h.platform.pendingVideos).toBe(1);
+    await h.tap("map");
+    await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU, 1, "the map scene");
+    await tapContinue(h);
+    await enterLevel(h, 5);
+    h.platform.resolveVideo(true);
+    await h.frames(2);
+    const locks = h.savedJson("LevelLock_daoJu") as boolean[];
+    expect([locks[2], locks[4]]).toEqual([true, false]);
+    expect((h.savedJson("baowus") as boolean[])[22]).toBe(true);
+    expect(
+      h
+        .get("btn1", MainLayer.getInstance().getLayer().getChildByName("level5")!)
+        .getChildByName("lock_rewardvideo"),
+    ).not.toBeNull();
   });
 });

@@ -480,21 +480,17 @@ export abstract class baselevel extends BaseView {
 
   // ---- reward videos ---------------------------------------------------------------------
 
-  /**
-   * One reward video; the level takes no tap until it answers, while the bars stay usable.
-   * An answer that comes after the level has gone only keeps what was earned.
-   */
-  private rewardVideo(node: Node, onSuccess: () => void, onFail: () => void, earned?: () => void): void {
+  /** One reward video; the level takes no tap until it answers, while the bars stay usable. */
+  private rewardVideo(node: Node, onSuccess: () => void, onFail: () => void): void {
     const rv = RewardVideoManager.getInstance();
     this.videoPending = true;
     rv.FailCallback = () => {
       this.videoPending = false;
-      if (this.node.isValid) onFail();
+      onFail();
     };
     rv.SuccessCallback = () => {
       this.videoPending = false;
-      if (this.node.isValid) onSuccess();
-      earned?.();
+      onSuccess();
     };
     rv.onClickLock(node);
   }
@@ -529,17 +525,19 @@ export abstract class baselevel extends BaseView {
 
   private unlockBestProp(btn1: Node): void {
     const baowu = this.family.baowu!;
+    // The level tapped for, not the one current when the answer comes: the player may have
+    // gone on to another level meanwhile.
     const level = DataManager.CurrLevel;
     this.rewardVideo(
       btn1,
-      () => this.selectProp(0),
-      () => {},
       () => {
+        this.selectProp(0);
         DataManager.LevelLock_daoJu[level - 1] = true;
         DataManager.save("LevelLock_daoJu");
         DataManager.baowus[baowu] = true;
         DataManager.save("baowus");
       },
+      () => {},
     );
   }
 
