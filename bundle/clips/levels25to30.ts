@@ -100,7 +100,7 @@ export const clips25to30: ClipTable = {
   // The cow of levels 27 and 30.
   "spine/niu": {
     "27-0": c("idle", 1.5, true),
-    "27-2": c("turnOut", 3),
+    "27-2": c("turnOut", 4),
     "27-3-1": c("charge", 1.8),
     "30-2": c("walkIn", 1.2),
     "30-2-daiji": c("idle", 1.2, true),

@@ -11,13 +11,21 @@ import { bootToHome, click, enterLevel, level, placeProp, seconds, settled, VIEW
 /** Who stands in each level's opening, and how long its entrances take after the start settles. */
 const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp }> = [
   { n: 25, cast: ["nvhai", "mingxing"], wait: 2, caption: /hot day/ },
+  { n: 26, cast: ["nvhai", "mingxing", "mifeng"], wait: 0.5, caption: /bee/ },
+  { n: 27, cast: ["nvhai", "mingxing", "niu"], wait: 2, caption: /big cow/ },
   { n: 28, cast: ["nvhai", "mingxing", "dung"], wait: 0.3, caption: /cow dung/ },
+  { n: 29, cast: ["nvhai", "mingxing", "ma"], wait: 2, caption: /riding a horse/ },
+  { n: 30, cast: ["nvhai", "mingxing", "gouzai", "camera_on"], wait: 1.5, caption: /paparazzo/ },
 ];
 
 /** The right outcome each level is played to: the button, what it shows, its caption. */
 const RIGHT: Record<number, { btn: string; shows: string[]; caption: RegExp; wait: number }> = {
   25: { btn: "btn1", shows: ["icecream_on"], caption: /Ice cream/, wait: 1.5 },
+  26: { btn: "btn1", shows: ["sweets_on"], caption: /Sweets/, wait: 1 },
+  27: { btn: "btn1", shows: ["balloon_on"], caption: /balloon/, wait: 0.8 },
   28: { btn: "btn1", shows: ["shoes_on"], caption: /new shoes/i, wait: 1 },
+  29: { btn: "btn1", shows: ["saddle_on"], caption: /saddle/, wait: 1 },
+  30: { btn: "btn1", shows: ["horn_on", "niu"], caption: /horn/, wait: 1.6 },
 };
 
 async function drawnAsSkeleton(page: Page, who: string): Promise<boolean> {

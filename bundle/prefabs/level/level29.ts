@@ -17,14 +17,14 @@ export default levelPrefab({
   backdrop: "levels/level29/bg",
   characters: [
     // The horse waits by the fence from the start; the two walk up to it.
-    skeleton("ma", "spine/ma", "29_0_tl_daiji", { x: 250, y: -290, scaleX: 1.35, scaleY: 1.35 }),
+    skeleton("ma", "spine/ma", "29_0_tl_daiji", { x: 250, y: -290, scaleX: 1.05, scaleY: 1.05 }),
     // On its back, under the rider.
     sprite("saddle_on", "levels/level29/saddle", {
       active: false,
       x: 230,
-      y: 120,
-      width: 170,
-      height: 130,
+      y: 25,
+      width: 150,
+      height: 115,
       sprite: { sizeMode: "custom" },
     }),
     skeleton("mingxing", "spine/mingxing_p3", "29_0_tl_daiji", {
@@ -33,14 +33,14 @@ export default levelPrefab({
       scaleX: 1.35,
       scaleY: 1.35,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "29_0_daiji_aimi", { x: -520, y: -290, scaleX: 1.5, scaleY: 1.5 }),
+    skeleton("nvhai", "spine/nvhai_p3", "29_0_daiji_aimi", { x: -520, y: -290, scaleX: 1.35, scaleY: 1.35 }),
   ],
   props: [
     { picture: "levels/level29/saddle", size: 160 },
     { picture: "levels/level29/drum", size: 150 },
   ],
   // Onto the horse's back.
-  propY: 120,
+  propY: 25,
   marks: marksAt(230, 2),
   parkX: 1500,
   hiddenButtons: 2,

@@ -448,30 +448,31 @@ export const motions: Record<string, Motion> = {
       { mouth: "sad" },
     );
   },
-  /** Runs off to the side the figure faces and stays out of sight. */
+  /** Turns round and runs off the way the figure came, out of sight. */
   runOff: (u, dur, b) => {
     const steps = Math.max(2, Math.round(dur * 2.5));
     const c = walkCycle(u, steps, 36, b);
-    const away = smooth(0.1, 1, u);
+    const turn = smooth(0, 0.12, u);
+    const away = b.height * 4 * smooth(0.12, 1, u);
     return pose(
       {
         ...c,
         torso: { r: -8 },
         arm_f_low: { r: 70 },
         arm_b_low: { r: -70 },
-        root: { x: b.height * 4 * away },
+        root: { x: -away, sx: 1 - 2 * turn },
       },
       { mouth: "open" },
     );
   },
-  /** Sits astride a horse's back, bobbing with its steps, hands forward on the reins. */
+  /** Sits astride a horse's back, bobbing with its steps, knees bent, hands forward on the reins. */
   ride: (u, dur, b) => {
     const k = Math.max(1, Math.round(dur * 2));
     return pose(
       {
-        hip: { y: b.legLen * 0.95 + b.legLen * 0.05 * Math.abs(wave(u, k)) },
-        leg_f: { r: fOut(-30) },
-        leg_b: { r: bOut(-30) },
+        hip: { y: b.legLen * 0.62 + b.legLen * 0.05 * Math.abs(wave(u, k)) },
+        leg_f: { r: fOut(-45), sy: 0.6 },
+        leg_b: { r: bOut(-45), sy: 0.6 },
         arm_f_up: { r: fOut(-40) },
         arm_f_low: { r: 50 },
         arm_b_up: { r: bOut(-40) },
