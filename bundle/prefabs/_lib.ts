@@ -61,6 +61,7 @@ export interface LabelProps {
   outlineColor?: [number, number, number];
   outlineWidth?: number;
   wrap?: boolean;
+  shrink?: boolean;
 }
 
 export function label(name: string, text: string, opts: NodeOpts & { label?: LabelProps } = {}) {

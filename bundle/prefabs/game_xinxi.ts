@@ -8,5 +8,12 @@ export default node(
   { width: 320, height: 120, components: [component("GameXinXiView"), widget({ left: 24, top: 20 })] },
   sprite("bg", "common_png/xinxi_bg"),
   button("jinbi", "common_png/coin", { x: -100, y: 4 }),
-  label("gold", "0", { x: 36, y: 4, label: { fontSize: 52, color: [128, 72, 8], bold: true } }),
+  // Between the coin and the bar's right end; a long count shrinks rather than spill out.
+  label("gold", "0", {
+    x: 44,
+    y: 4,
+    width: 172,
+    height: 80,
+    label: { fontSize: 52, color: [128, 72, 8], bold: true, shrink: true },
+  }),
 );

@@ -7,5 +7,11 @@ export default node(
   "notice",
   { active: false },
   sprite("bg", "common_png/notice_bg"),
-  label("text", "", { y: 6, width: 820, label: { fontSize: 44, color: [110, 64, 16], bold: true } }),
+  // Two lines fit the panel; a longer text shrinks to stay inside it.
+  label("text", "", {
+    y: 4,
+    width: 820,
+    height: 124,
+    label: { fontSize: 44, lineHeight: 56, color: [110, 64, 16], bold: true, wrap: true, shrink: true },
+  }),
 );

@@ -28,6 +28,8 @@ export interface GameHook {
   tint(name: string): number | null;
   /** The drawn skeleton's bounds in its node's space with y down (a figure standing on its origin has y < 0). */
   skeletonBounds(name: string): { x: number; y: number; width: number; height: number } | null;
+  /** Where the renderer drew the first node of that name under `ancestor` (or anywhere), in CSS pixels: a text's real extent. */
+  drawnRect(name: string, ancestor?: string): { x: number; y: number; width: number; height: number } | null;
   /** Loads still in flight. */
   pending(): number;
   renderer(): {
@@ -156,6 +158,16 @@ export function installAutomation(ctx: BootContext): void {
     skeletonBounds: (name) => {
       const n = all(name)[0];
       return n ? renderer.skeletonBounds(n) : null;
+    },
+    drawnRect: (name, ancestor) => {
+      const n = ancestor ? all(ancestor)[0]?.findDeep(name) : all(name)[0];
+      const b = n ? renderer.drawnBounds(n) : null;
+      if (!b) return null;
+      const s = director.screen;
+      const box = canvas.getBoundingClientRect();
+      const kx = box.width / s.pixelWidth;
+      const ky = box.height / s.pixelHeight;
+      return { x: box.left + b.x * kx, y: box.top + b.y * ky, width: b.width * kx, height: b.height * ky };
     },
     snapshot: takeSnapshot,
     setTimeScale: (k) => {

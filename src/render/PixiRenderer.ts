@@ -124,6 +124,25 @@ export class PixiRenderer {
     return null;
   }
 
+  /** Where the node's own components were drawn last, in canvas pixels; null before they draw. */
+  drawnBounds(node: Node): { x: number; y: number; width: number; height: number } | null {
+    let out: { x0: number; y0: number; x1: number; y1: number } | null = null;
+    for (const d of this.mirror.drawersOf(node)) {
+      if (!d.display) continue;
+      const b = d.display.getBounds();
+      if (b.width <= 0 || b.height <= 0) continue;
+      out = out
+        ? {
+            x0: Math.min(out.x0, b.x),
+            y0: Math.min(out.y0, b.y),
+            x1: Math.max(out.x1, b.x + b.width),
+            y1: Math.max(out.y1, b.y + b.height),
+          }
+        : { x0: b.x, y0: b.y, x1: b.x + b.width, y1: b.y + b.height };
+    }
+    return out && { x: out.x0, y: out.y0, width: out.x1 - out.x0, height: out.y1 - out.y0 };
+  }
+
   get viewCount(): number {
     return this.mirror.viewCount;
   }

@@ -186,6 +186,8 @@ export class LabelDrawer implements Drawer {
     return this.tint;
   }
   private resolution = 0;
+  /** The text's size and the box it was fitted to when last measured. */
+  private fitKey = "";
 
   constructor(readonly component: Label) {
     this.display = new Text({
@@ -239,6 +241,7 @@ export class LabelDrawer implements Drawer {
       this.resolution = ctx.textResolution;
       t.resolution = ctx.textResolution;
     }
+    this.fit(n);
     // With a size, the text is aligned inside the content box; without one, the node's
     // anchor is the text's anchor (the model never measures text).
     let ax = n.anchorX;
@@ -260,6 +263,22 @@ export class LabelDrawer implements Drawer {
       this.tint = tint;
       t.tint = tint;
     }
+  }
+
+  /** A shrinking label is scaled to fit its node; measured again only when text, style or box change. */
+  private fit(n: Node): void {
+    const t = this.display;
+    const l = this.component;
+    const key = l.shrink ? `${t.text}|${t.style.styleKey}|${n.width}|${n.height}` : "";
+    if (key === this.fitKey) return;
+    this.fitKey = key;
+    let k = 1;
+    if (l.shrink) {
+      const b = t.getLocalBounds();
+      if (n.width > 0 && b.width > n.width) k = n.width / b.width;
+      if (n.height > 0 && b.height * k > n.height) k = n.height / b.height;
+    }
+    t.scale.set(k);
   }
 
   describe(): string {

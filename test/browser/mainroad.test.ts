@@ -55,6 +55,16 @@ function inView(r: NodeInfo["box"]): boolean {
   );
 }
 
+/** Whether rectangle a lies inside rectangle b (half a pixel of rounding allowed). */
+function within(a: NodeInfo["rect"], b: NodeInfo["rect"]): boolean {
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
+
 async function click(page: Page, name: string, ancestor?: string): Promise<NodeInfo> {
   const info = ancestor ? await findIn(page, ancestor, name) : await findNode(page, name);
   if (!info?.activeInHierarchy) throw new Error(`"${name}" is not shown`);
@@ -275,6 +285,18 @@ describe("the main road on the game page in Chromium", () => {
       await waitFrames(page, 3);
       await screenshot(page, "mainroad-baowu");
 
+      // A locked treasure tells where to find it; the longest English line stays on its panel.
+      await click(page, "baowu_13", "baowus");
+      await waitStill(page, "bg", { ancestor: "notice" });
+      const toast = await page.evaluate(() => ({
+        text: window.__game!.drawn("text")?.[0] ?? "",
+        drawn: window.__game!.drawnRect("text", "notice"),
+        panel: window.__game!.drawnRect("bg", "notice"),
+      }));
+      expect(toast.text).toMatch(/level 32/);
+      expect(within(toast.drawn!, toast.panel!), JSON.stringify(toast)).toBe(true);
+      await screenshot(page, "mainroad-baowu-toast");
+
       since = (await requests(page)).length;
       await clickAt(page, back);
       await throughLoading(page, "SCENE_TYPE_DITU", since);
@@ -434,12 +456,11 @@ describe("the main road on the game page in Chromium", () => {
     },
   );
 
-  step("loads a second time with the saved progress: home leads straight to the map", async () => {
-    expect(saved).not.toBeNull();
+  /** A new load of the page in the same context, through home's start to the map; returns the scene after start. */
+  async function reloadToMap(): Promise<string> {
     await page.close();
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
     await throughLoading(page, "SCENE_TYPE_HOME", 0);
-    expect(await game(page)).toMatchObject({ HeighLevel: saved!.HeighLevel, gold: saved!.gold });
     const start = await waitStill(page, "btnstart");
     const since = (await requests(page)).length;
     await clickAt(page, start);
@@ -451,10 +472,34 @@ describe("the main road on the game page in Chromium", () => {
       undefined,
       { timeout: 10_000, polling: 20 },
     );
-    expect(await next.jsonValue()).toBe("SCENE_TYPE_DITU");
+    const scene = (await next.jsonValue()) as string;
     await throughLoading(page, "SCENE_TYPE_DITU", since);
     await settleOnMap(page, since);
+    return scene;
+  }
+
+  step("loads a second time with the saved progress: home leads straight to the map", async () => {
+    expect(saved).not.toBeNull();
+    expect(await reloadToMap()).toBe("SCENE_TYPE_DITU");
     expect(await game(page)).toMatchObject({ scene: 5, HeighLevel: 2, gold: saved!.gold });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  step("shows a ten-digit coin count inside the coin bar", async () => {
+    await page.evaluate(() => localStorage.setItem("gold", "9999999999"));
+    await reloadToMap();
+    expect(await game(page)).toMatchObject({ gold: 9999999999 });
+    await waitStill(page, "game_xinxi");
+    const bar = await page.evaluate(() => ({
+      text: window.__game!.drawn("gold")?.[0] ?? "",
+      digits: window.__game!.drawnRect("gold", "game_xinxi"),
+      coin: window.__game!.drawnRect("jinbi", "game_xinxi"),
+      panel: window.__game!.drawnRect("bg", "game_xinxi"),
+    }));
+    expect(bar.text).toMatch(/^label 9999999999\b/);
+    expect(within(bar.digits!, bar.panel!), JSON.stringify(bar)).toBe(true);
+    expect(bar.digits!.x, JSON.stringify(bar)).toBeGreaterThanOrEqual(bar.coin!.x + bar.coin!.width - 0.5);
+    await screenshot(page, "mainroad-coins");
     expect(pageErrors(page)).toEqual([]);
   });
 });

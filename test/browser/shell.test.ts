@@ -9,6 +9,7 @@ import type { NodeInfo } from "../../src/boot/automation";
 import type { ShellState } from "../../src/boot/ShellFixtureView";
 import {
   clickNode,
+  failedLoads,
   findNode,
   openGame,
   pageErrors,
@@ -76,6 +77,14 @@ describe("the game shell in Chromium", () => {
     expect(logo.rect.y + logo.rect.height).toBeGreaterThanOrEqual(540);
     await waitFrames(page, 2);
     await screenshot(page, "shell-logo");
+    // Everything the page asked for so far was there; the icon a browser tab asks for is too.
+    expect(failedLoads(page)).toEqual([]);
+    const icon = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>("link[rel~=icon]")?.href ?? "",
+    );
+    expect(icon).not.toBe("");
+    const got = await page.request.get(icon);
+    expect([got.status(), got.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
 
     // The logo leads on to the home scene by itself; its loading view waits for a tap.
     await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 10_000);

@@ -29,6 +29,12 @@ export async function openGame(browser: Browser, baseUrl: string, opts: OpenOpti
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   (page as Page & { gameErrors?: string[] }).gameErrors = errors;
+  const failed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on("requestfailed", (r) => failed.push(`failed ${new URL(r.url()).pathname}`));
+  (page as Page & { failedLoads?: string[] }).failedLoads = failed;
   const q = new URLSearchParams(opts.query ?? {});
   if (opts.fixture) q.set("fixture", opts.fixture);
   const qs = q.toString();
@@ -43,6 +49,11 @@ export async function openGame(browser: Browser, baseUrl: string, opts: OpenOpti
 /** Uncaught page errors seen since the page was opened. */
 export function pageErrors(page: Page): string[] {
   return (page as Page & { gameErrors?: string[] }).gameErrors ?? [];
+}
+
+/** Requests of the page that failed or answered 400 or above, since it was opened. */
+export function failedLoads(page: Page): string[] {
+  return (page as Page & { failedLoads?: string[] }).failedLoads ?? [];
 }
 
 /** Polls a predicate in the page until it is truthy; returns its value. */

@@ -34,5 +34,10 @@ export class Label extends Component {
   }
   /** Wraps at the node's width when true. */
   wrap = false;
+  /**
+   * Scales the drawn text down, never up, until it fits the node's size (its width, and its
+   * height when it has one): for texts whose length the layout cannot know, such as a count.
+   */
+  shrink = false;
 }
 registerComponent("Label", Label);
