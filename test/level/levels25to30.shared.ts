@@ -1,9 +1,18 @@
 /** What the tests of levels 25 to 30 share: playing a choice and reading the sound log by time. */
 import { expect } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
-import { choose, type OpenLevel, type OpenOptions, openLevel, slideTo } from "./levelHarness";
+import {
+  soundsSince as familySounds,
+  loopSince,
+  near,
+  type OpenLevel,
+  type OpenOptions,
+  openLevel,
+  placeOnMark,
+} from "./levelHarness";
 
-export const FRAME = 1 / 60;
+export { FRAME, loopSince, near } from "./levelHarness";
+
 export const FAIL = "prefabs/over/youxifail";
 export const SHUTTER = "game1/xiangji";
 /** Levels whose first button holds a best prop, and the treasure it lights. */
@@ -23,21 +32,11 @@ export async function open(level: number, opts: OpenOptions & { locked?: boolean
 }
 
 /** Chooses a prop, slides it onto its mark and presses OK; returns the engine time of the release. */
-export async function play(o: OpenLevel, btn: number): Promise<number> {
-  await choose(o, `btn${btn}`);
-  await slideTo(o, o.level.EndPos!.x);
-  expect(o.level.jindutext?.string).toBe("100%");
-  await o.h.tap("btnok");
-  return o.h.time;
-}
+export const play = placeOnMark;
 
 /** One-shot sounds since t0, as [seconds after t0, path]; button clicks and the shutter left out. */
 export function soundsSince(o: OpenLevel, t0: number): Array<[number, string]> {
-  return o.h.sound.calls
-    .filter(
-      (c) => c.op === "playOnce" && c.time >= t0 - 1e-9 && c.arg !== "common/click" && c.arg !== SHUTTER,
-    )
-    .map((c) => [c.time - t0, c.arg]);
+  return familySounds(o, t0, [SHUTTER]);
 }
 
 /** Times of one one-shot sound since t0. */
@@ -45,22 +44,6 @@ export function heardAt(o: OpenLevel, sound: string, t0: number): number[] {
   return o.h.sound.calls
     .filter((c) => c.op === "playOnce" && c.arg === sound && c.time >= t0 - 1e-9)
     .map((c) => c.time - t0);
-}
-
-/** Starts and stops of a loop sound since t0, as [op, seconds after t0]. */
-export function loopSince(o: OpenLevel, sound: string, t0: number): Array<[string, number]> {
-  return o.h.sound.calls
-    .filter((c) => (c.op === "startLoop" || c.op === "stopLoop") && c.arg === sound && c.time >= t0 - 1e-9)
-    .map((c) => [c.op, c.time - t0]);
-}
-
-/** Each time in `got` falls on the one wanted, within the two frames a schedule may take. */
-export function near(got: readonly number[], want: readonly number[], what: string): void {
-  expect(got.length, `${what}: ${got.join(", ")}`).toBe(want.length);
-  want.forEach((w, i) => {
-    expect(got[i]!, what).toBeGreaterThanOrEqual(w - 1e-6);
-    expect(got[i]!, what).toBeLessThan(w + 2 * FRAME + 1e-6);
-  });
 }
 
 /** The sounds heard since t0 are exactly these, each at its time. */
