@@ -23,9 +23,9 @@ const PATIENCE = 30;
 
 /** What the player does in one level. */
 export interface LevelPlan {
-  /** Take a wrong prop first and sit through its outcome and the fail screen. */
+  /** Take every wrong prop first, in button order, each with its outcome and the fail screen. */
   wrongFirst: boolean;
-  /** On that fail screen take the hint (a video) instead of giving up. */
+  /** On the last of those fail screens take the hint (a video) instead of giving up. */
   hint: boolean;
   /** Prefer the best prop (bought by a video) where the level has one. */
   bestProp: boolean;
@@ -40,8 +40,9 @@ export interface LevelRecord {
   screens: string[];
   /** Buttons that carried the hint's pointers. */
   pointers: number[];
-  /** Buttons whose props are right, as the level tells. */
+  /** Buttons whose props are right, and those whose props are wrong, as the level tells. */
   rights: number[];
+  wrongs: number[];
   /** The caption bar's text after each OK that was judged. */
   captions: string[];
   /** Coins the level brought, counted when the win screen's Next was tapped. */
@@ -260,8 +261,8 @@ export class StoryPlayer {
     rec.captions.push(captionBar()?.text?.string ?? "");
   }
 
-  /** Sits through a wrong outcome and its fail screen; returns the buttons a hint pointed at. */
-  private async wrong(lv: baselevel, b: number, plan: LevelPlan, rec: LevelRecord): Promise<void> {
+  /** Sits through a wrong outcome and its fail screen, taking the hint there or giving up. */
+  private async wrong(lv: baselevel, b: number, hint: boolean, rec: LevelRecord): Promise<void> {
     await this.place(lv, b, rec);
     if (lv.isgameover)
       throw new Error(`level ${lv.level}: ${BUTTONS[b]} (choice ${lv.family.choices[b]}) won`);
@@ -271,7 +272,7 @@ export class StoryPlayer {
       await this.h.until(() => this.popup("youxifail") !== null, PATIENCE, `level ${lv.level}'s fail screen`);
       rec.screens.push("youxifail");
       const fail = () => this.popup("youxifail");
-      const which = plan.hint ? "btntishi" : "btnfangqi";
+      const which = hint ? "btntishi" : "btnfangqi";
       await this.tapFor(
         () => fail()?.findDeep(which) ?? null,
         `the fail screen's ${which}`,
@@ -284,7 +285,7 @@ export class StoryPlayer {
       () => this.button(lv, this.buttonsOf(lv).right[0]!),
       `level ${lv.level}'s menu after the wrong choice`,
     );
-    if (plan.hint) rec.pointers = this.pointed(lv);
+    if (hint) rec.pointers = this.pointed(lv);
   }
 
   private pointed(lv: baselevel): number[] {
@@ -313,6 +314,7 @@ export class StoryPlayer {
       screens: [],
       pointers: [],
       rights: [],
+      wrongs: [],
       captions: [],
       paid: 0,
       next: "scene",
@@ -323,8 +325,10 @@ export class StoryPlayer {
     const { right, wrong } = this.buttonsOf(lv);
     if (right.length === 0) throw new Error(`level ${n} offers no right prop`);
     rec.rights = right.map((b) => b + 1);
-    if (plan.wrongFirst && wrong.length > 0) await this.wrong(lv, wrong[n % wrong.length]!, plan, rec);
-    else if (plan.hint) await this.hintButton(lv, rec);
+    rec.wrongs = wrong.map((b) => b + 1);
+    if (plan.wrongFirst && wrong.length > 0) {
+      for (const [i, b] of wrong.entries()) await this.wrong(lv, b, plan.hint && i === wrong.length - 1, rec);
+    } else if (plan.hint) await this.hintButton(lv, rec);
     // The best prop sits on the first button where a level has one.
     const best = lv.family.baowu !== null && right.includes(0);
     const b = plan.bestProp && best ? 0 : (right.find((r) => r !== 0 || !best) ?? right[0]!);

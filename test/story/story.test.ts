@@ -2,9 +2,9 @@
  * The whole story as a child plays it, by taps only: from an empty store through the home
  * screen, the comic, the map and the level select into level 1, then every level in order
  * by the win screen's Next, with the outfit screens on the way, in English; then the game
- * started again on the same store in Chinese, with a wrong prop and the fail screen in every
- * level and a hint in every fifth. While some levels are not built yet the road stops at the
- * first missing one and says so.
+ * started again on the same store in Chinese, with every wrong prop and its fail screen in
+ * every level, a hint in every fifth and the best props bought. While some levels are not
+ * built yet the road stops at the first missing one and says so.
  */
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
@@ -148,14 +148,16 @@ describe("the whole story, played by taps", () => {
         r.captions.every((c) => CJK.test(c)),
         `captions of level ${lv}: ${r.captions}`,
       ).toBe(true);
-      const wrongs = r.placed.filter((p) => p.choice > 2);
+      const wrongs = r.placed.filter((p) => p.choice > 2).map((p) => p.button);
       // A range claimed on the first road no longer shows its progress; one cut short by a missing level does.
       const range = rangeOf(lv);
       const progress = range && range.last >= end ? ["level_over1"] : [];
       if (lv !== LAST_LEVEL) {
-        // One wrong prop on its mark, then the fail screen.
-        expect(wrongs.length, `level ${lv}'s wrong props`).toBe(1);
-        expect(r.screens, `screens of level ${lv}`).toEqual(["youxifail", ...progress, "levelwin"]);
+        // Every wrong prop on its mark, each followed by the fail screen.
+        expect(wrongs, `level ${lv}'s wrong props`).toEqual(r.wrongs);
+        expect(wrongs.length).toBeGreaterThan(0);
+        const fails = wrongs.map(() => "youxifail");
+        expect(r.screens, `screens of level ${lv}`).toEqual([...fails, ...progress, "levelwin"]);
       } else expect(r.screens).toEqual(["levelwin"]);
       expect(
         r.placed.every((p) => Number.parseInt(p.fit, 10) >= 90),
