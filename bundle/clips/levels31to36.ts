@@ -105,7 +105,7 @@ export const clips31to36: ClipTable = {
     "35_0_aiji_mm": { motion: "happy", duration: 2, loop: true },
     "35_2_tiao_mm": { motion: "happyJump", duration: 1.5, loop: false },
     "35_2_aiji_mm": { motion: "cheer", duration: 1.2, loop: true },
-    "35_3_paizhao_mm": { motion: "photo", duration: 1.2, loop: false },
+    "35_3_paizhao_mm": { motion: "photograph", duration: 1.2, loop: false },
     "35_3_aiji_mm": { motion: "worry", duration: 2, loop: true },
     // level 36
     "36_0_daiji_mm": { motion: "idle", duration: 2, loop: true },
@@ -133,7 +133,7 @@ export const clips31to36: ClipTable = {
   "spine/zhuozi": {
     // level 36: the dining table; its clips carry the grandmother's code "nn"
     "36_0_nn_daiji": { motion: "flutter", duration: 2, loop: true },
-    "36_1_nn_daiji": { motion: "sway", duration: 2, loop: true },
+    "36_1_nn_daiji": { motion: "flutter", duration: 1, loop: true },
     "36_2_nn_daiji": { motion: "flutter", duration: 2, loop: true },
     "36_3_nn_zhaohuo": { motion: "burn", duration: 2, loop: false },
     "36_3_nn_daiji": { motion: "smoulder", duration: 2, loop: true },

@@ -44,7 +44,7 @@ export const levels31to36Emoji: EmojiGroup[] = [
     folder: "levels/level36",
     atlas: atlas(36),
     size: 170,
-    items: { decoration: "bouquet", candle: "candle", note: "musical-note", notes: "musical-notes" },
+    items: { decoration: "bouquet", candle: "candle" },
   },
 ];
 
@@ -58,6 +58,23 @@ const pullString = svg(
   `<path d="M30 0 C20 30 40 55 30 85 C24 100 32 108 30 112" fill="none" stroke="#f4f4f4" stroke-width="7" stroke-linecap="round"/>` +
     `<path d="M30 0 C20 30 40 55 30 85 C24 100 32 108 30 112" fill="none" stroke="#b9b9b9" stroke-width="2"/>` +
     `<rect x="12" y="108" width="36" height="28" rx="10" fill="#e0383e" stroke="#8e1c20" stroke-width="4"/>`,
+);
+
+/** Streamers and confetti bursting out of a popper, across a wide sky. */
+const confetti = svg(
+  400,
+  260,
+  ["#e0383e", "#2f9ee8", "#f6c935", "#3fbf5f", "#c04fd8", "#ff8a2a"]
+    .map((c, i) => {
+      const x = 30 + i * 62;
+      const y = 40 + (i % 3) * 50;
+      return (
+        `<path d="M${x} ${y + 150} C${x + 30} ${y + 100} ${x - 20} ${y + 60} ${x + 20} ${y}" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/>` +
+        `<rect x="${x + 28}" y="${y + 70}" width="14" height="22" rx="3" fill="${c}" transform="rotate(${i * 37} ${x + 35} ${y + 81})"/>` +
+        `<circle cx="${x - 8}" cy="${y + 30}" r="8" fill="${c}"/>`
+      );
+    })
+    .join(""),
 );
 
 /** A string of red firecrackers hanging from a nail, its fuse at the bottom. */
@@ -156,9 +173,20 @@ const kitchenTable = svg(
     `<rect x="4" y="14" width="252" height="12" rx="5" fill="#b5773f" stroke="#6d4016" stroke-width="3"/>`,
 );
 
+/** A bright quaver for the music box's notes (tinted by the particles as they rise). */
+const note = svg(
+  80,
+  100,
+  `<path d="M34 78 V14 L70 6 V30 L42 36 V78" fill="none" stroke="#ffffff" stroke-width="9" stroke-linejoin="round"/>` +
+    `<ellipse cx="24" cy="80" rx="18" ry="13" fill="#ffffff" transform="rotate(-20 24 80)"/>` +
+    `<path d="M34 78 V14 L70 6 V30 L42 36 V78" fill="none" stroke="#3355cc" stroke-width="3" stroke-linejoin="round" opacity="0.5"/>`,
+);
+
 export const levels31to36Pictures: SvgPicture[] = [
+  { path: "levels/level36/note", atlas: atlas(36), svg: note, width: 64 },
   { path: "levels/level32/table", atlas: atlas(32), svg: kitchenTable, width: 260 },
   { path: "levels/level31/string", atlas: atlas(31), svg: pullString, width: 60 },
+  { path: "levels/level31/confetti", atlas: atlas(31), svg: confetti, width: 400 },
   { path: "levels/level31/crackers", atlas: atlas(31), svg: firecrackerString, width: 160 },
   { path: "levels/level32/odd", atlas: atlas(32), svg: oddDish, width: 190 },
   { path: "levels/level33/daisy", atlas: atlas(33), svg: daisy, width: 150 },

@@ -21,6 +21,7 @@ export const lookups = [
   "6_5",
   "bianpao",
   "boom",
+  "confetti",
 ];
 
 const custom = { sizeMode: "custom" as const };
@@ -63,8 +64,8 @@ export default levelPrefab({
       sprite("6_5", "levels/level31/string", {
         anchorY: 1,
         y: 0,
-        width: 45,
-        height: 105,
+        width: 70,
+        height: 165,
         sprite: custom,
       }),
     ),
@@ -75,6 +76,15 @@ export default levelPrefab({
       sprite("crackers", "levels/level31/crackers", { width: 150, height: 394, sprite: custom }),
       particle("fizz", "particle/fuse", { y: -200 }),
     ),
+    // The streamers of the popper gone off, over everybody's heads.
+    sprite("confetti", "levels/level31/confetti", {
+      active: false,
+      x: -150,
+      y: 250,
+      width: 900,
+      height: 585,
+      sprite: custom,
+    }),
     sprite("boom", "levels/level31/bang", {
       active: false,
       x: -300,

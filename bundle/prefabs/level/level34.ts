@@ -22,7 +22,7 @@ export const lookups = [
 ];
 
 const custom = { sizeMode: "custom" as const };
-const CAT = { x: 300, y: -380 };
+const CAT = { x: 300, y: -300 };
 const present = (name: string, picture: string, x: number, size: number) =>
   sprite(name, picture, {
     active: false,
@@ -55,7 +55,7 @@ export default levelPrefab({
     { picture: "levels/level34/wig", size: 150 },
   ],
   // Along the floor up to the cat.
-  propY: -300,
+  propY: -230,
   marks: [
     ["EndPos1", 220],
     ["EndPos2", 200],

@@ -33,6 +33,8 @@ export const lookups = [
 const custom = { sizeMode: "custom" as const };
 /** The table's top, where things are set down. */
 const TOP_Y = -40;
+/** The middle of the table, where the props go. */
+const MID = -170;
 const onTable = (name: string, picture: string, x: number, size: number) =>
   sprite(name, picture, {
     active: false,
@@ -49,17 +51,19 @@ export default levelPrefab({
   level: 36,
   backdrop: "levels/level36/bg",
   characters: [
-    diner("nainai", "spine/zumu_p3", "36_0_nn_daiji", -740),
-    diner("yeye", "spine/zufu_p3", "36_0_yy_daiji", -480),
-    diner("mama", "spine/mama_p3", "36_0_daiji_mm", -220),
-    diner("mingxing", "spine/mingxing_p3", "36_0_tl_daiji", 60, true),
-    diner("baba", "spine/baba_p3", "36_0_daiji_bb", 340, true),
-    diner("nvhai", "spine/nvhai_p3", "36_0_daiji_aimi", 620, true),
-    skeleton("zhuozi", "spine/zhuozi", "36_0_nn_daiji", { x: -40, y: -480, scaleX: 2.3, scaleY: 2.3 }),
-    onTable("musicbox_on", "levels/level36/musicbox", -60, 150),
-    onTable("decoration_on", "levels/level36/decoration", -60, 170),
-    onTable("candle_on", "levels/level36/candle", -60, 130),
-    node("yinfu", { x: -60, y: TOP_Y + 140 }, particle("notes", "particle/yinfu")),
+    // Clear of the next-level button on the right.
+    diner("nvhai", "spine/nvhai_p3", "36_0_daiji_aimi", -770),
+    diner("nainai", "spine/zumu_p3", "36_0_nn_daiji", -540),
+    diner("yeye", "spine/zufu_p3", "36_0_yy_daiji", -300),
+    diner("mingxing", "spine/mingxing_p3", "36_0_tl_daiji", -50, true),
+    diner("mama", "spine/mama_p3", "36_0_daiji_mm", 190, true),
+    diner("baba", "spine/baba_p3", "36_0_daiji_bb", 420, true),
+    skeleton("zhuozi", "spine/zhuozi", "36_0_nn_daiji", { x: -170, y: -480, scaleX: 2.3, scaleY: 2.3 }),
+    onTable("musicbox_on", "levels/level36/musicbox", MID, 150),
+    onTable("decoration_on", "levels/level36/decoration", MID, 170),
+    // Tipped over onto the cloth.
+    { ...onTable("candle_on", "levels/level36/candle", MID + 40, 130), angle: -80 },
+    node("yinfu", { x: MID, y: TOP_Y + 140 }, particle("notes", "particle/yinfu")),
   ],
   props: [
     { picture: "levels/level36/musicbox", size: 150 },
@@ -68,9 +72,9 @@ export default levelPrefab({
   ],
   propY: TOP_Y + 60,
   marks: [
-    ["EndPos1", -60],
-    ["EndPos2", -60],
-    ["EndPos3", -60],
+    ["EndPos1", MID],
+    ["EndPos2", MID],
+    ["EndPos3", MID],
   ],
   parkX: 1500,
   hiddenButtons: 1,

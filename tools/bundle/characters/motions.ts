@@ -551,20 +551,6 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
-  /** Raises a camera to the eye with both hands, snaps, lowers it. */
-  photo: (u) => {
-    const s = smooth(0, 0.25, u) * (1 - smooth(0.85, 1, u));
-    return pose(
-      {
-        arm_f_up: { r: fOut(110 * s) },
-        arm_f_low: { r: 70 * s },
-        arm_b_up: { r: bOut(110 * s) },
-        arm_b_low: { r: -70 * s },
-        head: { r: -4 * s },
-      },
-      { mouth: "smile", eyesClosed: hold(0.45, 0.6, u) > 0.5 },
-    );
-  },
 };
 
 export type MotionName = keyof typeof motions;

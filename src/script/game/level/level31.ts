@@ -45,7 +45,7 @@ export const LEVEL31: LevelDesc = {
         { who: "mingxing", clip: "31_2_tl_guzhang" },
         { who: "nvhai", clip: "31_2_guzhang_aimi" },
       ],
-      nodes: { hide: [POPPER] },
+      nodes: { hide: [POPPER], show: ["confetti"] },
       moves: [{ node: "baba", x: DAD_CHEER_X }],
       sounds: [
         { sound: "game1/lapao" },
