@@ -47,6 +47,8 @@ export interface LevelRecord {
   captions: string[];
   /** Coins the level brought, counted when the win screen's Next was tapped. */
   paid: number;
+  /** Loops the level started that still sounded once it had gone. */
+  loopsLeft: string[];
   /** How the win screen's Next led on. */
   next: "in place" | "scene" | "level select";
 }
@@ -317,6 +319,7 @@ export class StoryPlayer {
       wrongs: [],
       captions: [],
       paid: 0,
+      loopsLeft: [],
       next: "scene",
     };
     const gold = DataManager.gold;
@@ -384,6 +387,13 @@ export class StoryPlayer {
     }
   }
 
+  /** Loops sounding now whose last start came no later than t. */
+  private loopsStartedBy(t: number): string[] {
+    const started = new Map<string, number>();
+    for (const c of this.h.sound.calls) if (c.op === "startLoop") started.set(c.arg, c.time);
+    return this.h.audio.loopingNames().filter((name) => (started.get(name) ?? -1) <= t);
+  }
+
   private async winNext(n: number, rec: LevelRecord, gold: number): Promise<void> {
     const win = () => this.popup("levelwin");
     // A level that came in place keeps the scene id of the one entered by the scene flow.
@@ -393,12 +403,14 @@ export class StoryPlayer {
       `level ${n}'s win screen Next`,
     );
     rec.paid = DataManager.gold - gold;
+    const tapped = this.h.time;
     await this.h.tap(btn);
     await this.h.until(
       () => scene() !== before || (this.level(n + 1) !== null && this.level(n) === null && win() === null),
       PATIENCE,
       `what follows level ${n}'s win screen`,
     );
+    rec.loopsLeft = this.loopsStartedBy(tapped);
     if (scene() === SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN) {
       rec.next = "level select";
       await this.throughLoading(SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);

@@ -170,6 +170,9 @@ describe("the whole story, played by taps", () => {
         for (const b of r.pointers) expect(r.rights, `level ${lv} points at btn${b}`).toContain(b);
       }
     }
+    // A level's loops end with it, however Next leads on.
+    for (const r of [...first.records, ...second.records])
+      expect([r.level, r.loopsLeft]).toEqual([r.level, []]);
     // Every win paid its coins before Next.
     for (const r of [...first.records, ...second.records])
       expect([r.level, r.paid > 0]).toEqual([r.level, true]);
