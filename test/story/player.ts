@@ -49,6 +49,8 @@ export interface LevelRecord {
   paid: number;
   /** Loops the level started that still sounded once it had gone. */
   loopsLeft: string[];
+  /** What the main and the UI layer held once Next had led on. */
+  after: { main: string[]; ui: string[] };
   /** How the win screen's Next led on. */
   next: "in place" | "scene" | "level select";
 }
@@ -320,6 +322,7 @@ export class StoryPlayer {
       captions: [],
       paid: 0,
       loopsLeft: [],
+      after: { main: [], ui: [] },
       next: "scene",
     };
     const gold = DataManager.gold;
@@ -420,5 +423,7 @@ export class StoryPlayer {
       rec.next = "scene";
       await this.throughLoading(n + 25);
     } else throw new Error(`level ${n}'s Next led to scene ${scene()}`);
+    const names = (layer: Node) => layer.children.map((c) => c.name);
+    rec.after = { main: names(this.main()), ui: names(this.ui()) };
   }
 }

@@ -173,6 +173,14 @@ describe("the whole story, played by taps", () => {
     // A level's loops end with it, however Next leads on.
     for (const r of [...first.records, ...second.records])
       expect([r.level, r.loopsLeft]).toEqual([r.level, []]);
+    // Nothing of a level or its screens stays behind: the next level alone, or the level select.
+    for (const r of [...first.records, ...second.records]) {
+      const after =
+        r.next === "level select"
+          ? { main: ["dituview_xuanguan"], ui: ["dituview_xuanguan_FanHui"] }
+          : { main: [`level${r.level + 1}`], ui: ["levelinfo"] };
+      expect([r.level, r.after]).toEqual([r.level, after]);
+    }
     // Every win paid its coins before Next.
     for (const r of [...first.records, ...second.records])
       expect([r.level, r.paid > 0]).toEqual([r.level, true]);
