@@ -117,8 +117,8 @@ export const clips37to45: ClipTable = {
     "44_2_yy_dongzuo": { motion: "nod", duration: 2, loop: true, outfit: "zhengchang" },
     "44_3_yy_kouzhao": { motion: "scared", duration: 1.6, loop: false },
     "44_3_yy_daiji": { motion: "worry", duration: 2, loop: true },
-    "44_4_yy_dongzuo": { motion: "shakeHead", duration: 1.4, loop: false },
-    "44_4_yy_daiji": { motion: "sad", duration: 2, loop: true },
+    "44_4_yy_dongzuo": { motion: "hideFace", duration: 1.6, loop: false },
+    "44_4_yy_daiji": { motion: "hideFace", duration: 2, loop: true },
   },
   // 38: the star's own car and the other car, parked with the engine running, then off to the right
   "spine/che1": {

@@ -17,7 +17,7 @@ const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fai
   { n: 41, right: 1, wrong: 3, show: 1, fail: 1 },
   { n: 42, right: 1, wrong: 3, show: 1, fail: 1 },
   { n: 43, right: 1, wrong: 4, show: 1, fail: 0.8 },
-  { n: 44, right: 2, wrong: 3, show: 1, fail: 0.8 },
+  { n: 44, right: 2, wrong: 4, show: 1, fail: 0.8 },
   { n: 45, right: 2, wrong: 3, show: 1, fail: 0.8 },
 ];
 

@@ -551,6 +551,21 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
+  /** Too embarrassed to be seen: both hands over the face, head down, peeking now and then. */
+  hideFace: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.2, u);
+    const k = Math.max(1, Math.round(dur * 2));
+    return pose(
+      {
+        head: { r: -8 * s, y: (-6 + 3 * wave(u, k)) * s },
+        arm_f_up: { r: (30 + 6 * wave(u, k)) * s },
+        arm_b_up: { r: -(30 + 6 * wave(u, k)) * s },
+        arm_f_low: { r: 125 * s },
+        arm_b_low: { r: -125 * s },
+      },
+      { mouth: "sad", eyesClosed: true },
+    );
+  },
 };
 
 export type MotionName = keyof typeof motions;
