@@ -73,10 +73,12 @@ describe("levels 37 to 45 by their real doors", () => {
     const zh = await Harness.create({ language: "zh", store });
     const second = await road(zh, (n) => ({ wrongFirst: true, hint: n === 40, bestProp: true }));
     for (const r of second) {
-      // Claimed ranges show no more progress; the star's range (45 to 49) still does.
+      // A fail screen for each wrong prop; claimed ranges show no more progress, the star's range (45 to 49) still does.
+      const fails = r.wrongs.map(() => "youxifail");
+      expect(fails.length).toBeGreaterThan(0);
       expect([r.level, r.screens]).toEqual([
         r.level,
-        r.level === 45 ? ["youxifail", "level_over1", "levelwin"] : ["youxifail", "levelwin"],
+        r.level === 45 ? [...fails, "level_over1", "levelwin"] : [...fails, "levelwin"],
       ]);
       expect(r.placed.at(-1)!.choice).toBe(DataManager.LevelLock_daoJu[r.level - 1] ? 1 : 2);
     }
