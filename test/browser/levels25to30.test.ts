@@ -75,6 +75,10 @@ describe("levels 25-30 in Chromium", () => {
   it.each([
     { n: 25, btn: "btn3", shows: ["coffee_on"], caption: /Hot coffee/, wait: 0.9 },
     { n: 28, btn: "btn3", shows: ["paper_on", "smear"], caption: /Paper/, wait: 0.9 },
+    { n: 26, btn: "btn2", shows: ["pistol_on", "bump_star", "bump_girl"], caption: /angry/, wait: 2.9 },
+    { n: 27, btn: "btn3", shows: ["cloth_on"], caption: /red cloth/, wait: 1.6 },
+    { n: 29, btn: "btn2", shows: ["drum_on"], caption: /drum/, wait: 1 },
+    { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/, wait: 1 },
   ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption, wait }) => {
     await enterLevel(page, n);
     await seconds(page, 2);

@@ -6,12 +6,15 @@
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SceneManager } from "../../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
 import type { baselevel } from "../../src/script/game/level/baselevel";
 import { captionBar } from "../../src/script/game/level/baselevel";
+import { BUZZ } from "../../src/script/game/level/level26";
+import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { EventManager } from "../../src/script/private/manager/EventManager";
 import type { Harness } from "../harness/Harness";
-import { enterLevel, startShell } from "../harness/scenes";
+import { enterLevel, startShell, tapContinue } from "../harness/scenes";
 import { StoryPlayer } from "../story/player";
 import { text } from "./levelHarness";
 
@@ -80,5 +83,17 @@ describe("levels 25 to 30 through their doors", () => {
     expect(DataManager.CurrLevel).toBe(n + 1);
     expect(running(n)).toBeNull();
     await expectStarted(h, n + 1);
+  });
+
+  it("leaving level 26 by the button bar's map while the bee buzzes silences it", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "26" } });
+    await enterLevel(h, 26);
+    await h.seconds(1.6);
+    expect(h.sound.argsOf("startLoop")).toContain(BUZZ);
+    expect(h.sound.argsOf("stopLoop")).not.toContain(BUZZ);
+    await h.tap(ButtonLayer.getInstance().getMainButtonView()!.map!);
+    await tapContinue(h);
+    expect(scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(h.sound.argsOf("stopLoop")).toContain(BUZZ);
   });
 });

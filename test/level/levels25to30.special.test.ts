@@ -298,6 +298,22 @@ describe("level 29: the horse", () => {
   });
 });
 
+describe.each([29, 30])("level %i: two props", (level) => {
+  it("the close button parks both props, with no third to fade", async () => {
+    const o = await open(level);
+    await o.h.seconds(OPENED);
+    expect(o.level.tools).toHaveLength(2);
+    await choose(o, "btn2");
+    await o.h.tap("close");
+    await o.h.seconds(0.6);
+    expect(o.level.tools.map((t) => [t.x, t.opacity])).toEqual([
+      [1500, 255],
+      [1500, 255],
+    ]);
+    expect(o.h.get("daoju", o.root).active).toBe(true);
+  });
+});
+
 describe("level 30: the paparazzo and the cow", () => {
   it("he walks in at 1 s to the footsteps, and the shutter starts at 2.5 s in pairs every 2.3 s", async () => {
     const o = await open(30);
