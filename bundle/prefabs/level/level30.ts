@@ -42,6 +42,7 @@ export default levelPrefab({
   front: [
     held("camera_on", "levels/level30/camera", 100, "gouzai", ["arm_f_low", "arm_b_low"], [0, 10]),
     held("horn_on", "levels/level30/horn", 100, "nvhai", ["arm_f_low"]),
-    held("umbrella_on", "levels/level30/umbrella", 160, "mingxing", ["arm_f_low"], [0, 40]),
+    // Opened in front of her face.
+    held("umbrella_on", "levels/level30/umbrella", 280, "mingxing", ["head"], [40, 20]),
   ],
 });
