@@ -57,3 +57,31 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe("levels 38 and 43 in Chinese in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it.each([38, 43])("level %i: the Chinese situation and the best prop's Chinese banner", async (n) => {
+    await enterLevel(page, n);
+    expect((await level(page)).caption).toMatch(/[\u4e00-\u9fff]/);
+    const banner = await page.evaluate(() => [
+      window.__game!.find("New Node")?.activeInHierarchy,
+      window.__game!.find("tool_en")?.activeInHierarchy,
+    ]);
+    expect(banner).toEqual([true, false]);
+    await screenshot(page, `level${n}-zh-opening`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
