@@ -179,13 +179,15 @@ export class Monkey {
     if (r < 0.35) {
       this.report.videos.success++;
       done(true);
-    } else if (r < 0.65) {
+    } else if (r < 0.6) {
       this.report.videos.fail++;
       done(false);
-    } else {
-      // Never answers, unless a later action happens to let it through.
-      this.report.videos.never++;
+    } else if (r < 0.8) {
+      // Answers at some later action, often after its asker has gone.
+      this.report.videos.late++;
       this.waiting.push(done);
+    } else {
+      this.report.videos.never++;
     }
   }
 
@@ -203,7 +205,6 @@ export class Monkey {
     const h = this.h;
     const r = this.rand();
     if (this.waiting.length > 0 && r < 0.01) {
-      this.report.videos.late++;
       this.waiting.splice(Math.floor(this.rand() * this.waiting.length), 1)[0]!(this.rand() < 0.5);
       await h.frames(1);
       return;
