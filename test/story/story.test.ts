@@ -140,7 +140,6 @@ describe("the whole story, played by taps", () => {
     await p2.toLevelSelect(false);
     const second = await playRoad(p2, (n) => ({ wrongFirst: true, hint: n % 5 === 0, bestProp: true }));
     expect(second.missing).toBe(first.missing);
-    expect(faults(zh, second.missing), "faults of the Chinese road").toEqual([]);
 
     for (const r of second.records) {
       const lv = r.level;
@@ -214,6 +213,11 @@ describe("the whole story, played by taps", () => {
       expect(select?.currentPage).toBe(5);
       expect(claims(51)).toHaveLength(OUTFIT_RANGES.length);
     }
+    // The end is no dead end: the last level played opens again from there, progress kept.
+    await p2.openFromSelect(lastPlayed);
+    expect(p2.level(lastPlayed)).not.toBeNull();
+    expect([DataManager.CurrLevel, DataManager.HeighLevel]).toEqual([lastPlayed, end]);
+    expect(faults(zh, second.missing), "faults of the Chinese road").toEqual([]);
 
     const engine = firstEngine + zh.time;
     const seconds = (performance.now() - wall) / 1000;
