@@ -229,6 +229,25 @@ describe("levels 32 and 33: the star walks in", () => {
     expect(o.loads).not.toContain(FAIL);
   });
 
+  it("level 32: a dish served right after a hinted return keeps its walking loop for its full 2 s", async () => {
+    const o = await opened(32);
+    await o.h.tap("btntishi");
+    await o.h.frames(3);
+    await o.h.seconds(0.1);
+    const t0 = await placeOnMark(o, 3);
+    const entrance = len(o, "mingxing", "32_3_tl_jinchang");
+    const ret = len(o, "baba", "32_3_daiji_bb") + 1;
+    await advanceTo(o, t0 + ret + 2 * FRAME);
+    expect(EventManager._isTouchEnbale).toBe(true);
+    const t1 = await placeOnMark(o, 2);
+    // Served before the first entrance's late stop (2 s after it ended) falls due.
+    expect(t1).toBeLessThan(t0 + entrance + 2);
+    await advanceTo(o, t1 + 2.1);
+    const walk = loopSince(o, WALK, t1);
+    expect(walk.map(([op]) => op)).toEqual(["startLoop", "stopLoop"]);
+    expectNear(walk[1]![1], 2, "second walk stop");
+  });
+
   it("level 32: the return waits one pass of the father's reaction and a second, wherever the star has got to", async () => {
     const o = await opened(32);
     const t0 = await placeOnMark(o, 3);

@@ -54,10 +54,10 @@ const svg = (w: number, h: number, body: string) =>
 /** The popper's pull string: a cord hanging from the popper's base with a red pull tab. */
 const pullString = svg(
   60,
-  140,
-  `<path d="M30 0 C20 30 40 55 30 85 C24 100 32 108 30 112" fill="none" stroke="#f4f4f4" stroke-width="7" stroke-linecap="round"/>` +
-    `<path d="M30 0 C20 30 40 55 30 85 C24 100 32 108 30 112" fill="none" stroke="#b9b9b9" stroke-width="2"/>` +
-    `<rect x="12" y="108" width="36" height="28" rx="10" fill="#e0383e" stroke="#8e1c20" stroke-width="4"/>`,
+  200,
+  `<path d="M30 0 C22 50 38 80 30 130 C24 150 32 160 30 168" fill="none" stroke="#f4f4f4" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M30 0 C22 50 38 80 30 130 C24 150 32 160 30 168" fill="none" stroke="#b9b9b9" stroke-width="2"/>` +
+    `<rect x="12" y="166" width="36" height="30" rx="10" fill="#e0383e" stroke="#8e1c20" stroke-width="4"/>`,
 );
 
 /** Streamers and confetti bursting out of a popper, across a wide sky. */

@@ -60,14 +60,17 @@ export default levelPrefab({
     node(
       "lahua",
       { active: false, x: -250, y: 40 },
-      sprite("body", "levels/level31/popper", { x: 76, y: 76, width: 200, height: 200, sprite: custom }),
+      // The cord hangs along the way it is pulled (down 1.5 for every 1 left) and its top runs
+      // up inside the cone, so it slides out of the popper and stays attached.
       sprite("6_5", "levels/level31/string", {
-        anchorY: 1,
+        anchorY: 0.7,
         y: 0,
+        angle: -33.7,
         width: 70,
-        height: 165,
+        height: 230,
         sprite: custom,
       }),
+      sprite("body", "levels/level31/popper", { x: 76, y: 76, width: 200, height: 200, sprite: custom }),
     ),
     // The firecrackers hung from the door frame, the fuse fizzing at their foot.
     node(

@@ -82,6 +82,8 @@ export abstract class baselevel extends BaseView {
   private readonly skeletons = new Map<string, Skeleton>();
   /** Loops this visit started and has not stopped; they go with the level's node. */
   private readonly loopsOn = new Set<string>();
+  /** How often each loop has been started in this visit, so a late stop can tell a new start. */
+  private readonly loopStarts = new Map<string, number>();
   /** A reward video asked for by this level has not answered yet. */
   private videoPending = false;
 
@@ -767,9 +769,18 @@ export abstract class baselevel extends BaseView {
     if (step.sound) this.sound(step.sound);
     const loop = step.stopLoop;
     if (loop) {
-      if (step.stopLoopAfter)
-        this.scheduleOnce(() => this.stopLoop(loop), step.stopLoopAfter, { keep: true });
-      else this.stopLoop(loop);
+      if (step.stopLoopAfter) {
+        // A late stop is for the loop that was playing when the clip ended; one started again
+        // meanwhile (the next outcome's) keeps its own time.
+        const starts = this.loopStarts.get(loop) ?? 0;
+        this.scheduleOnce(
+          () => {
+            if ((this.loopStarts.get(loop) ?? 0) === starts) this.stopLoop(loop);
+          },
+          step.stopLoopAfter,
+          { keep: true },
+        );
+      } else this.stopLoop(loop);
     }
   }
 
@@ -826,6 +837,7 @@ export abstract class baselevel extends BaseView {
   protected startLoop(l: LoopCue): void {
     SoundManager.getInstance().playLoopEffect(l.sound);
     this.loopsOn.add(l.sound);
+    this.loopStarts.set(l.sound, (this.loopStarts.get(l.sound) ?? 0) + 1);
     if (l.stopAfter !== undefined)
       this.scheduleOnce(() => this.stopLoop(l.sound), l.stopAfter, { keep: true });
   }

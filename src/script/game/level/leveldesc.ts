@@ -98,7 +98,7 @@ export interface ChainStep {
   loop?: boolean;
   sound?: string;
   stopLoop?: string;
-  /** Seconds until `stopLoop` stops its loop (at once without). */
+  /** Seconds until `stopLoop` stops its loop (at once without); skipped if the loop was started again meanwhile. */
   stopLoopAfter?: number;
   /** Shown or hidden before the clip is set. */
   nodes?: NodeToggle;
