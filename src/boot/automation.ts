@@ -1,4 +1,5 @@
 import { Director, Mat2D, type Node } from "../engine";
+import type { Skeleton } from "../engine/spine/Skeleton";
 import type { BootContext } from "./boot";
 import { registerSnapshot, sceneNameForTests, takeSnapshot } from "./hooks";
 import type { SceneChangeFigures } from "./sceneChangeProbe";
@@ -30,6 +31,8 @@ export interface GameHook {
   skeletonBounds(name: string): { x: number; y: number; width: number; height: number } | null;
   /** Where the renderer drew the first node of that name under `ancestor` (or anywhere), in CSS pixels: a text's real extent. */
   drawnRect(name: string, ancestor?: string): { x: number; y: number; width: number; height: number } | null;
+  /** The clip on track 0 of the first skeleton node of that name, and the attachment its slot shows. */
+  skeletonSlot(name: string, slot: string): { clip: string; attachment: string | null } | null;
   /** Loads still in flight. */
   pending(): number;
   renderer(): {
@@ -168,6 +171,16 @@ export function installAutomation(ctx: BootContext): void {
       const kx = box.width / s.pixelWidth;
       const ky = box.height / s.pixelHeight;
       return { x: box.left + b.x * kx, y: box.top + b.y * ky, width: b.width * kx, height: b.height * ky };
+    },
+    skeletonSlot: (name, slot) => {
+      const sk = all(name)
+        .map((n) => n.getComponent<Skeleton>("Skeleton"))
+        .find((c) => c);
+      if (!sk) return null;
+      return {
+        clip: sk.animationName,
+        attachment: sk.spineSkeleton?.findSlot(slot)?.appliedPose.attachment?.name ?? null,
+      };
     },
     snapshot: takeSnapshot,
     setTimeScale: (k) => {

@@ -1,7 +1,7 @@
 /** Level 48: the star gives a show for the family. A gold microphone, a sweet song, or a loud noise? */
 import { node, sprite } from "../_lib.ts";
 import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
-import { PARTY3_LOOKUPS, partyCharacters } from "./_party.ts";
+import { PARTY3_LOOKUPS, partyCharacters, STAR_X } from "./_party.ts";
 
 export const lookups = [...LEVEL_LOOKUPS, ...PARTY3_LOOKUPS];
 
@@ -31,9 +31,9 @@ export default levelPrefab({
   // Up to the star on her little stage.
   propY: 260,
   marks: [
-    ["EndPos1", 0],
-    ["EndPos2", 0],
-    ["EndPos3", 0],
+    ["EndPos1", STAR_X],
+    ["EndPos2", STAR_X],
+    ["EndPos3", STAR_X],
   ],
   parkX: 1500,
   hiddenButtons: 1,

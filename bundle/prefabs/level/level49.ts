@@ -1,7 +1,7 @@
 /** Level 49: everyone dances. Stage effects, a mirror ball, or a glaring light? */
 import { node, sprite } from "../_lib.ts";
 import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
-import { PARTY3_LOOKUPS, partyCharacters } from "./_party.ts";
+import { PARTY3_LOOKUPS, partyCharacters, STAR_X } from "./_party.ts";
 
 export const lookups = [...LEVEL_LOOKUPS, ...PARTY3_LOOKUPS];
 
@@ -23,7 +23,7 @@ export default levelPrefab({
       pic("s1", "levels/level49/sparkles", 250, 360, 120),
     ),
     // The mirror ball under the ceiling.
-    pic("ball", "levels/level49/ball", 0, 420, 200, 200, false),
+    pic("ball", "levels/level49/ball", 600, 310, 180, 180, false),
     ...partyCharacters(49, "49_0_tl_daiji_huali"),
   ],
   props: [
@@ -33,9 +33,9 @@ export default levelPrefab({
   ],
   propY: 300,
   marks: [
-    ["EndPos1", 0],
-    ["EndPos2", 0],
-    ["EndPos3", 0],
+    ["EndPos1", STAR_X],
+    ["EndPos2", STAR_X],
+    ["EndPos3", STAR_X],
   ],
   parkX: 1500,
   hiddenButtons: 1,

@@ -1,0 +1,193 @@
+/**
+ * The last ten levels in Chromium by clicks, from saved progress at level 41: each level's
+ * best prop bought by a watched video, placed on its mark with the mouse and judged, then the
+ * next-level button and the outcome screens clicked through to the next level, until level
+ * 50's win screen leads to the level select. Screenshots of 46 to 50 show the family in the
+ * party wear that 41 to 45 chose (the best props: princess dress, gorgeous gown, tuxedo,
+ * fashionable wig, pink lipstick).
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { findNode, openGame, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import {
+  bootToHome,
+  clickAt,
+  enterLevel,
+  INTERSTITIALS,
+  level,
+  seconds,
+  settled,
+  slideToMark,
+  VIEW,
+} from "./levelPage";
+
+const game = (page: Page) =>
+  page.evaluate(
+    () => window.__game!.snapshot().game as { HeighLevel: number; CurrLevel: number; gold: number },
+  );
+
+/** What the skeleton of a character node plays and wears on the given slot, read in the page. */
+const wearing = (page: Page, who: string, slot: string) =>
+  page.evaluate(([w, s]) => window.__game!.skeletonSlot(w, s), [who, slot] as const);
+
+/** Clicks a node once it has come to rest. */
+async function clickStill(page: Page, name: string, ancestor?: string): Promise<void> {
+  await clickAt(page, await waitStill(page, name, { ancestor, timeoutMs: 15_000 }));
+}
+
+/** The level has started: its hint button has popped in to 1.5 times its 130 units. */
+async function opened(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    (k) => {
+      const g = window.__game!;
+      const hint = g.findIn(`level${k}`, "btntishi");
+      const root = g.find("main_layer");
+      return (
+        g.find("loading") === null &&
+        !!hint &&
+        !!root &&
+        hint.rect.width >= (195 / 1920) * root.rect.width - 0.5
+      );
+    },
+    n,
+    { timeout: 20_000, polling: 50 },
+  );
+  await waitStill(page, "btn1", { ancestor: `level${n}` });
+  // An interstitial the in-place switch asked for comes over the level: closed by its button.
+  await seconds(page, 0.5);
+  await closeAds(page);
+}
+
+/** Closes whatever interstitial shows, by its close button; returns the ones closed. */
+async function closeAds(page: Page): Promise<string[]> {
+  const closed: string[] = [];
+  for (const name of INTERSTITIALS) {
+    const close = await page.evaluate((v) => window.__game!.findIn(v, "close"), name);
+    if (close?.activeInHierarchy) {
+      closed.push(name);
+      await clickStill(page, "close", name);
+    }
+  }
+  return closed;
+}
+
+/**
+ * From the next-level button to the next level (or the level select after 50): whatever the
+ * screen shows is clicked as a player would, the outfit screens' video buttons included.
+ */
+async function onward(page: Page, n: number): Promise<string[]> {
+  const seen: string[] = [];
+  const until = Date.now() + 60_000;
+  const arrived = () =>
+    page.evaluate((k) => {
+      const g = window.__game!;
+      if (k === 50) return g.scene() === "SCENE_TYPE_DITU_XUANGUAN" && g.find("loading") === null;
+      return g.find(`level${k + 1}`) !== null && g.find("loading") === null && g.find("levelwin") === null;
+    }, n);
+  while (!(await arrived())) {
+    if (Date.now() > until) throw new Error(`stuck after level ${n}: ${seen.join(", ")}`);
+    const shown = async (name: string) => (await findNode(page, name))?.activeInHierarchy === true;
+    const ads = await closeAds(page);
+    seen.push(...ads);
+    if (ads.length) continue;
+    if ((await shown("level_over2")) && !seen.includes("level_over2")) {
+      seen.push("level_over2");
+      // Its video button pulses; its centre stays where it is.
+      await seconds(page, 1.5);
+      const video = await page.evaluate(() => window.__game!.findIn("level_over2", "btnshipin"));
+      if (video?.activeInHierarchy) await clickAt(page, video);
+      await seconds(page, 0.5);
+    } else if (await shown("levelwin")) {
+      const ok = await page.evaluate(() => window.__game!.findIn("levelwin", "btnqueding"));
+      // Next once; the screen then covers the move on and goes.
+      if (ok?.activeInHierarchy && !seen.includes("levelwin")) {
+        seen.push("levelwin");
+        await clickStill(page, "btnqueding", "levelwin");
+        await seconds(page, 0.5);
+      } else await seconds(page, 0.2);
+    } else if (await shown("jixu")) {
+      // The loading view's continue pulses once it has popped in.
+      await settled(page, "jixu", 120);
+      await clickAt(page, (await findNode(page, "jixu"))!);
+      await seconds(page, 0.3);
+    } else {
+      if ((await shown("level_over1")) && seen.at(-1) !== "level_over1") seen.push("level_over1");
+      await seconds(page, 0.2);
+    }
+  }
+  return seen;
+}
+
+describe("levels 41 to 50 in Chromium from saved progress, best props by video", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
+    // Saved progress at level 41, the comic already seen: set once, before the first load.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem("seeded")) return;
+      localStorage.clear();
+      localStorage.setItem("HeighLevel", "41");
+      localStorage.setItem("isEnterManHua", "true");
+      sessionStorage.setItem("seeded", "1");
+    });
+    page = await openGame(browser, inject("baseUrl"), { context, query: { video: "succeed", lang: "en" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it("plays to the end of the story; the family wears the best props' outfits in 46 to 50", async () => {
+    await enterLevel(page, 41);
+    const screens: Record<number, string[]> = {};
+    for (let n = 41; n <= 50; n++) {
+      await opened(page, n);
+      if (n >= 46) {
+        // The girl's dress is on her from the opening on.
+        expect(await wearing(page, "nvhai", "body")).toMatchObject({ attachment: "body@gongzhuqun" });
+        if (n >= 48) {
+          expect(await wearing(page, "mama", "body")).toMatchObject({ attachment: "body@huali" });
+          expect(await wearing(page, "baba", "body")).toMatchObject({ attachment: "body@yanweifu" });
+          expect(await wearing(page, "yeye", "hair")).toMatchObject({ attachment: "hair@maowang" });
+          expect((await wearing(page, "nainai", "mouth"))?.attachment).toMatch(/@fen$/);
+        }
+        await screenshot(page, `party-${n}-opening`);
+      }
+      // The best prop (the right one in 46) comes by a watched video and glides onto the track.
+      await clickStill(page, "btn1", `level${n}`);
+      await seconds(page, 0.9);
+      expect((await level(page)).fit).toBe("0%");
+      await slideToMark(page, "EndPos1");
+      if ((await level(page)).fit !== "100%") await screenshot(page, `party-${n}-stuck`);
+      expect((await level(page)).fit).toBe("100%");
+      await clickStill(page, "btnok", `level${n}`);
+      await waitStill(page, "xiayiguan", { ancestor: `level${n}`, timeoutMs: 10_000 });
+      expect((await game(page)).HeighLevel).toBe(n + 1);
+      if (n >= 46) {
+        await seconds(page, 1.6);
+        await screenshot(page, `party-${n}-right`);
+      }
+      if (n === 50) {
+        // Three seconds on, everyone stands at ease for the photograph; the caption and Next stay.
+        await seconds(page, 2);
+        await screenshot(page, "party-50-after");
+      }
+      await clickStill(page, "xiayiguan", `level${n}`);
+      screens[n] = await onward(page, n);
+      console.log(`level ${n}: ${screens[n]!.join(", ")}`);
+    }
+    expect(screens[50]).toContain("levelwin");
+    expect(screens[50]).not.toContain("level_over1");
+    const end = await game(page);
+    expect([end.HeighLevel, end.CurrLevel]).toEqual([51, 50]);
+    expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("51");
+    await waitStill(page, "level50", { ancestor: "tool5", timeoutMs: 10_000 });
+    await screenshot(page, "party-level-select");
+    expect(pageErrors(page)).toEqual([]);
+  }, 300_000);
+});
