@@ -45,6 +45,8 @@ export interface LevelRecord {
   wrongs: number[];
   /** The caption bar's text after each OK that was judged. */
   captions: string[];
+  /** The caption bar's text when the level started; each wrong outcome brings it back. */
+  situation: string;
   /** Coins the level brought, counted when the win screen's Next was tapped. */
   paid: number;
   /** Loops the level started that still sounded once it had gone. */
@@ -56,6 +58,7 @@ export interface LevelRecord {
 }
 
 const scene = () => SceneManager.getInstance().getCurrentScene();
+const captionText = () => captionBar()?.text?.string ?? "";
 const BUTTONS = ["btn1", "btn2", "btn3", "btn4"] as const;
 const POPUPS = ["youxifail", "level_over1", "level_over2", "levelwin"] as const;
 
@@ -262,7 +265,7 @@ export class StoryPlayer {
       () => lv.isgameover || !lv.node.findDeep("di")?.active || this.popup("youxifail") !== null,
       "OK to judge",
     );
-    rec.captions.push(captionBar()?.text?.string ?? "");
+    rec.captions.push(captionText());
   }
 
   /** Sits through a wrong outcome and its fail screen, taking the hint there or giving up. */
@@ -288,6 +291,12 @@ export class StoryPlayer {
     await this.whenTappable(
       () => this.button(lv, this.buttonsOf(lv).right[0]!),
       `level ${lv.level}'s menu after the wrong choice`,
+    );
+    // Some levels bring the situation caption back a moment after the fail screen.
+    await this.h.until(
+      () => captionText() === rec.situation,
+      PATIENCE,
+      `level ${lv.level}'s situation caption back`,
     );
     if (hint) rec.pointers = this.pointed(lv);
   }
@@ -320,6 +329,7 @@ export class StoryPlayer {
       rights: [],
       wrongs: [],
       captions: [],
+      situation: captionText(),
       paid: 0,
       loopsLeft: [],
       after: { main: [], ui: [] },

@@ -14,6 +14,7 @@ import { pageOfLevel } from "../../src/script/game/ditu/dituview_xuanguan";
 import { BAOWU_OF_LEVEL } from "../../src/script/game/level/levelfamily";
 import { LAST_LEVEL } from "../../src/script/game/level/levelwinrules";
 import { OUTFIT_RANGES, rangeOf } from "../../src/script/game/over/level_over_ranges";
+import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { Harness } from "../harness/Harness";
 import { type LevelPlan, type LevelRecord, StoryPlayer } from "./player";
 
@@ -59,6 +60,14 @@ async function playRoad(player: StoryPlayer, plan: (n: number) => LevelPlan): Pr
     }
   }
   return { h, records, missing, lines: player.lines };
+}
+
+/** Levels whose caption bar did not show the situation at the start. */
+function lostSituations(records: readonly LevelRecord[]): string[] {
+  const lang = LanguageManager.getInstance();
+  return records.flatMap((r) =>
+    r.situation === lang.getInfo(`juqing${r.level}`) ? [] : [`level ${r.level}: "${r.situation}"`],
+  );
 }
 
 function faults(h: Harness, missing: number | null): string[] {
@@ -128,6 +137,7 @@ describe("the whole story, played by taps", () => {
     }
     expect(DataManager.HeighLevel).toBe(end);
     expect(en.savedJson("HeighLevel")).toBe(end);
+    expect(lostSituations(first.records)).toEqual([]);
     // Each finished range's set is owned in all three parts, once, and no longer behind a video.
     for (const c of claims(end))
       expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
@@ -140,6 +150,7 @@ describe("the whole story, played by taps", () => {
     await p2.toLevelSelect(false);
     const second = await playRoad(p2, (n) => ({ wrongFirst: true, hint: n % 5 === 0, bestProp: true }));
     expect(second.missing).toBe(first.missing);
+    expect(lostSituations(second.records)).toEqual([]);
 
     for (const r of second.records) {
       const lv = r.level;
