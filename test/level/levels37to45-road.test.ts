@@ -4,8 +4,13 @@
  * and the outfit gate of each next-level button.
  */
 import { describe, expect, it } from "vitest";
+import { componentClass } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
+import { SceneManager } from "../../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
+import { captionBar } from "../../src/script/game/level/baselevel";
 import { EventManager } from "../../src/script/private/manager/EventManager";
+import { LanguageManager } from "../../src/script/private/manager/LanguageManager";
 import { Harness } from "../harness/Harness";
 import { type LevelPlan, type LevelRecord, StoryPlayer } from "../story/player";
 import { OVER1, opened, play, screens, shoesLocked, WIN } from "./levels37to45.helpers";
@@ -95,6 +100,44 @@ describe("levels 37 to 45 by their real doors", () => {
       [45, 15],
     ] as const) {
       expect([level, DataManager.baowus[t]]).toEqual([level, true]);
+    }
+  });
+});
+
+describe("level 40 loaded in place by level 39's win screen", () => {
+  it("starts as after a scene change: the menu up at once, the hint button out 1 s later, the scene still 39's", async () => {
+    const h = await Harness.create({ language: "en", store: { HeighLevel: "39", isEnterManHua: "true" } });
+    const proto = componentClass("level40")!.prototype as { InitData(): void };
+    const own = proto.InitData;
+    let started = -1;
+    proto.InitData = function (this: unknown) {
+      started = h.time;
+      own.call(this);
+    };
+    try {
+      h.platform.videoScript = "success";
+      DataManager.CurrLevel = 39;
+      const p = new StoryPlayer(h);
+      await p.toLevelSelect(false);
+      await p.openFromSelect(39);
+      const rec = await p.playLevel(39, { wrongFirst: false, hint: false, bestProp: false });
+      expect(rec.next).toBe("in place");
+      expect(started).toBeGreaterThan(0);
+      const root = p.level(40)!.node;
+      const hint = root.getChildByName("btntishi")!;
+      const menu = h.get("daoju", root);
+      expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.LEVEL39);
+      expect(DataManager.CurrLevel).toBe(40);
+      if (h.time < started + 0.9) await h.seconds(started + 0.9 - h.time);
+      expect(hint.scale).toBe(0);
+      expect(menu.active).toBe(true);
+      await h.seconds(started + 1.6 - h.time);
+      expect(hint.scale).toBeGreaterThan(1);
+      expect(menu.position).toEqual(p.level(40)!.DaoJuPos);
+      expect(p.level(40)!.skeletonOf("nvhai")!.animationName).toBe("40_0_daiji_aimi");
+      expect(captionBar()?.text?.string).toBe(LanguageManager.getInstance().getInfo("juqing40"));
+    } finally {
+      proto.InitData = own;
     }
   });
 });
