@@ -142,12 +142,15 @@ describe("the whole story, played by taps", () => {
     for (const c of claims(end))
       expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
     const firstEngine = en.time;
+    const coins = DataManager.gold;
 
     // ---- again in Chinese, the game started anew on what was saved -------------------------
     const zh = await Harness.create({ language: "zh", store: storeOf(en) });
     zh.platform.videoScript = "success";
     const p2 = new StoryPlayer(zh);
     await p2.toLevelSelect(false);
+    // The restart kept the coins (and, as the road shows, the progress and the outfits).
+    expect(DataManager.gold).toBe(coins);
     const second = await playRoad(p2, (n) => ({ wrongFirst: true, hint: n % 5 === 0, bestProp: true }));
     expect(second.missing).toBe(first.missing);
     expect(lostSituations(second.records)).toEqual([]);
