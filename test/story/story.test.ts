@@ -109,138 +109,145 @@ function claims(last: number): Array<{ range: string; has: number[]; ad: number[
 describe("the whole story, played by taps", () => {
   it("goes from an empty store through every level in English, then again in Chinese with wrong props, fail screens and hints", async () => {
     const wall = performance.now();
+    const players: Array<[string, StoryPlayer]> = [];
+    let summary = "story: did not finish";
+    try {
+      // ---- in English, from an empty store -------------------------------------------------
+      const en = await Harness.create({ language: "en" });
+      en.platform.videoScript = "success";
+      const p1 = new StoryPlayer(en);
+      players.push(["en", p1]);
+      await p1.toLevelSelect(true);
+      expect(en.savedJson("isEnterManHua")).toBe(true);
+      const first = await playRoad(p1, () => ({ wrongFirst: false, hint: false, bestProp: false }));
+      const end = first.missing ?? LAST_LEVEL + 1;
+      expect(faults(en, first.missing), "faults of the English road").toEqual([]);
 
-    // ---- in English, from an empty store -------------------------------------------------
-    const en = await Harness.create({ language: "en" });
-    en.platform.videoScript = "success";
-    const p1 = new StoryPlayer(en);
-    await p1.toLevelSelect(true);
-    expect(en.savedJson("isEnterManHua")).toBe(true);
-    const first = await playRoad(p1, () => ({ wrongFirst: false, hint: false, bestProp: false }));
-    const end = first.missing ?? LAST_LEVEL + 1;
-    expect(faults(en, first.missing), "faults of the English road").toEqual([]);
-
-    for (const r of first.records) {
-      expect(
-        r.captions.every((c) => c !== "" && !CJK.test(c)),
-        `captions of level ${r.level}: ${r.captions}`,
-      ).toBe(true);
-      const range = rangeOf(r.level);
-      // The progress screen in every level of a range, the claim screen after its last.
-      const expected = !range
-        ? ["levelwin"]
-        : r.level === range.last
-          ? ["level_over1", "level_over2", "levelwin"]
-          : ["level_over1", "levelwin"];
-      expect([r.level, r.screens], `screens of level ${r.level}`).toEqual([r.level, expected]);
-      expect(r.placed.map((p) => [p.choice <= 2, Number.parseInt(p.fit, 10) >= 90])).toEqual([[true, true]]);
-    }
-    expect(DataManager.HeighLevel).toBe(end);
-    expect(en.savedJson("HeighLevel")).toBe(end);
-    expect(lostSituations(first.records)).toEqual([]);
-    // Each finished range's set is owned in all three parts, once, and no longer behind a video.
-    for (const c of claims(end))
-      expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
-    const firstEngine = en.time;
-    const coins = DataManager.gold;
-
-    // ---- again in Chinese, the game started anew on what was saved -------------------------
-    const zh = await Harness.create({ language: "zh", store: storeOf(en) });
-    zh.platform.videoScript = "success";
-    const p2 = new StoryPlayer(zh);
-    await p2.toLevelSelect(false);
-    // The restart kept the coins (and, as the road shows, the progress and the outfits).
-    expect(DataManager.gold).toBe(coins);
-    const second = await playRoad(p2, (n) => ({ wrongFirst: true, hint: n % 5 === 0, bestProp: true }));
-    expect(second.missing).toBe(first.missing);
-    expect(lostSituations(second.records)).toEqual([]);
-
-    for (const r of second.records) {
-      const lv = r.level;
-      expect(
-        r.captions.every((c) => CJK.test(c)),
-        `captions of level ${lv}: ${r.captions}`,
-      ).toBe(true);
-      const wrongs = r.placed.filter((p) => p.choice > 2).map((p) => p.button);
-      // A range claimed on the first road no longer shows its progress; one cut short by a missing level does.
-      const range = rangeOf(lv);
-      const progress = range && range.last >= end ? ["level_over1"] : [];
-      if (lv !== LAST_LEVEL) {
-        // Every wrong prop on its mark, each followed by the fail screen.
-        expect(wrongs, `level ${lv}'s wrong props`).toEqual(r.wrongs);
-        expect(wrongs.length).toBeGreaterThan(0);
-        const fails = wrongs.map(() => "youxifail");
-        expect(r.screens, `screens of level ${lv}`).toEqual([...fails, ...progress, "levelwin"]);
-      } else expect(r.screens).toEqual(["levelwin"]);
-      expect(
-        r.placed.every((p) => Number.parseInt(p.fit, 10) >= 90),
-        `fits of level ${lv}`,
-      ).toBe(true);
-      expect(r.placed.at(-1)!.choice <= 2).toBe(true);
-      if (lv % 5 === 0) {
-        // The hint points at right props only.
-        expect(r.pointers.length, `pointers of level ${lv}`).toBeGreaterThan(0);
-        for (const b of r.pointers) expect(r.rights, `level ${lv} points at btn${b}`).toContain(b);
+      for (const r of first.records) {
+        expect(
+          r.captions.every((c) => c !== "" && !CJK.test(c)),
+          `captions of level ${r.level}: ${r.captions}`,
+        ).toBe(true);
+        const range = rangeOf(r.level);
+        // The progress screen in every level of a range, the claim screen after its last.
+        const expected = !range
+          ? ["levelwin"]
+          : r.level === range.last
+            ? ["level_over1", "level_over2", "levelwin"]
+            : ["level_over1", "levelwin"];
+        expect([r.level, r.screens], `screens of level ${r.level}`).toEqual([r.level, expected]);
+        expect(
+          r.placed.map((p) => [p.choice <= 2, Number.parseInt(p.fit, 10) >= 90]),
+          `placements of level ${r.level}`,
+        ).toEqual([[true, true]]);
       }
-    }
-    // A level's loops end with it, however Next leads on.
-    for (const r of [...first.records, ...second.records])
-      expect([r.level, r.loopsLeft]).toEqual([r.level, []]);
-    // Nothing of a level or its screens stays behind: the next level alone, or the level select.
-    for (const r of [...first.records, ...second.records]) {
-      const after =
-        r.next === "level select"
-          ? { main: ["dituview_xuanguan"], ui: ["dituview_xuanguan_FanHui"] }
-          : { main: [`level${r.level + 1}`], ui: ["levelinfo"] };
-      expect([r.level, r.after]).toEqual([r.level, after]);
-    }
-    // Every win paid its coins before Next.
-    for (const r of [...first.records, ...second.records])
-      expect([r.level, r.paid > 0]).toEqual([r.level, true]);
-    // Every best prop played was bought and lit its treasure.
-    for (const r of second.records) {
-      const t = BAOWU_OF_LEVEL[r.level];
-      if (t === undefined) continue;
-      expect([r.level, DataManager.LevelLock_daoJu[r.level - 1], DataManager.baowus[t]]).toEqual([
-        r.level,
-        true,
-        true,
-      ]);
-    }
-    expect(DataManager.HeighLevel).toBe(end);
-    for (const c of claims(end))
-      expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
+      expect(DataManager.HeighLevel).toBe(end);
+      expect(en.savedJson("HeighLevel")).toBe(end);
+      expect(lostSituations(first.records)).toEqual([]);
+      // Each finished range's set is owned in all three parts, once, and no longer behind a video.
+      for (const c of claims(end))
+        expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
+      const firstEngine = en.time;
+      const coins = DataManager.gold;
 
-    // Both roads end on the level select, on the page of the last level played.
-    const select = p2.levelSelect();
-    expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);
-    const lastPlayed = second.records.at(-1)!.level;
-    expect(select?.currentPage).toBe(pageOfLevel(lastPlayed));
-    expect(select!.pages().map((p) => p.active)).toEqual(
-      select!.pages().map((_, i) => i + 1 === pageOfLevel(lastPlayed)),
-    );
-    // Every level reached is open on it, and none beyond.
-    const locks = select!.levels.map((n) => n.getChildByName("lock")!.active);
-    expect(locks).toEqual(locks.map((_, i) => i + 1 > end));
-    if (first.missing === null) {
-      expect(DataManager.HeighLevel).toBe(51);
-      expect(select?.currentPage).toBe(5);
-      expect(claims(51)).toHaveLength(OUTFIT_RANGES.length);
-    }
-    // The end is no dead end: the last level played opens again from there, progress kept.
-    await p2.openFromSelect(lastPlayed);
-    expect(p2.level(lastPlayed)).not.toBeNull();
-    expect([DataManager.CurrLevel, DataManager.HeighLevel]).toEqual([lastPlayed, end]);
-    expect(faults(zh, second.missing), "faults of the Chinese road").toEqual([]);
+      // ---- again in Chinese, the game started anew on what was saved -------------------------
+      const zh = await Harness.create({ language: "zh", store: storeOf(en) });
+      zh.platform.videoScript = "success";
+      const p2 = new StoryPlayer(zh);
+      players.push(["zh", p2]);
+      await p2.toLevelSelect(false);
+      // The restart kept the coins (and, as the road shows, the progress and the outfits).
+      expect(DataManager.gold).toBe(coins);
+      const second = await playRoad(p2, (n) => ({ wrongFirst: true, hint: n % 5 === 0, bestProp: true }));
+      expect(second.missing).toBe(first.missing);
+      expect(lostSituations(second.records)).toEqual([]);
 
-    const engine = firstEngine + zh.time;
-    const seconds = (performance.now() - wall) / 1000;
-    console.log(
-      [
-        ...first.lines.map((l) => `en ${l}`),
-        ...second.lines.map((l) => `zh ${l}`),
-        `story: ${first.missing === null ? "all fifty levels" : `levels 1-${first.missing - 1}, stopped at ${first.missing}`}; engine ${engine.toFixed(1)} s, wall ${seconds.toFixed(1)} s`,
-      ].join("\n"),
-    );
+      for (const r of second.records) {
+        const lv = r.level;
+        expect(
+          r.captions.every((c) => CJK.test(c)),
+          `captions of level ${lv}: ${r.captions}`,
+        ).toBe(true);
+        const wrongs = r.placed.filter((p) => p.choice > 2).map((p) => p.button);
+        // A range claimed on the first road no longer shows its progress; one cut short by a missing level does.
+        const range = rangeOf(lv);
+        const progress = range && range.last >= end ? ["level_over1"] : [];
+        if (lv !== LAST_LEVEL) {
+          // Every wrong prop on its mark, each followed by the fail screen.
+          expect(wrongs, `level ${lv}'s wrong props`).toEqual(r.wrongs);
+          expect(wrongs.length).toBeGreaterThan(0);
+          const fails = wrongs.map(() => "youxifail");
+          expect(r.screens, `screens of level ${lv}`).toEqual([...fails, ...progress, "levelwin"]);
+        } else expect(r.screens).toEqual(["levelwin"]);
+        expect(
+          r.placed.every((p) => Number.parseInt(p.fit, 10) >= 90),
+          `fits of level ${lv}`,
+        ).toBe(true);
+        expect(r.placed.at(-1)!.choice <= 2).toBe(true);
+        if (lv % 5 === 0) {
+          // The hint points at right props only.
+          expect(r.pointers.length, `pointers of level ${lv}`).toBeGreaterThan(0);
+          for (const b of r.pointers) expect(r.rights, `level ${lv} points at btn${b}`).toContain(b);
+        }
+      }
+      // A level's loops end with it, however Next leads on.
+      for (const r of [...first.records, ...second.records])
+        expect([r.level, r.loopsLeft]).toEqual([r.level, []]);
+      // Nothing of a level or its screens stays behind: the next level alone, or the level select.
+      for (const r of [...first.records, ...second.records]) {
+        const after =
+          r.next === "level select"
+            ? { main: ["dituview_xuanguan"], ui: ["dituview_xuanguan_FanHui"] }
+            : { main: [`level${r.level + 1}`], ui: ["levelinfo"] };
+        expect([r.level, r.after]).toEqual([r.level, after]);
+      }
+      // Every win paid its coins before Next.
+      for (const r of [...first.records, ...second.records])
+        expect([r.level, r.paid > 0]).toEqual([r.level, true]);
+      // Every best prop played was bought and lit its treasure.
+      for (const r of second.records) {
+        const t = BAOWU_OF_LEVEL[r.level];
+        if (t === undefined) continue;
+        expect([r.level, DataManager.LevelLock_daoJu[r.level - 1], DataManager.baowus[t]]).toEqual([
+          r.level,
+          true,
+          true,
+        ]);
+      }
+      expect(DataManager.HeighLevel).toBe(end);
+      for (const c of claims(end))
+        expect(c, c.range).toEqual({ range: c.range, has: [1, 1, 1], ad: [0, 0, 0] });
+
+      // Both roads end on the level select, on the page of the last level played.
+      const select = p2.levelSelect();
+      expect(SceneManager.getInstance().getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);
+      const lastPlayed = second.records.at(-1)!.level;
+      expect(select?.currentPage).toBe(pageOfLevel(lastPlayed));
+      expect(select!.pages().map((p) => p.active)).toEqual(
+        select!.pages().map((_, i) => i + 1 === pageOfLevel(lastPlayed)),
+      );
+      // Every level reached is open on it, and none beyond.
+      const locks = select!.levels.map((n) => n.getChildByName("lock")!.active);
+      expect(locks).toEqual(locks.map((_, i) => i + 1 > end));
+      if (first.missing === null) {
+        expect(DataManager.HeighLevel).toBe(51);
+        expect(select?.currentPage).toBe(5);
+        expect(claims(51)).toHaveLength(OUTFIT_RANGES.length);
+      }
+      // The end is no dead end: the last level played opens again from there, progress kept.
+      await p2.openFromSelect(lastPlayed);
+      expect(p2.level(lastPlayed)).not.toBeNull();
+      expect([DataManager.CurrLevel, DataManager.HeighLevel]).toEqual([lastPlayed, end]);
+      expect(faults(zh, second.missing), "faults of the Chinese road").toEqual([]);
+
+      const engine = firstEngine + zh.time;
+      const seconds = (performance.now() - wall) / 1000;
+      summary = `story: ${first.missing === null ? "all fifty levels" : `levels 1-${first.missing - 1}, stopped at ${first.missing}`}; engine ${engine.toFixed(1)} s, wall ${seconds.toFixed(1)} s`;
+    } finally {
+      // What the player did, also when it got stuck, and the figures.
+      console.log(
+        [...players.flatMap(([lang, p]) => p.lines.map((l) => `${lang} ${l}`)), summary].join("\n"),
+      );
+    }
   }, 600_000);
 });
