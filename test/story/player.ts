@@ -234,7 +234,7 @@ export class StoryPlayer {
     return { right, wrong };
   }
 
-  /** Picks button b's prop, slides it onto its mark and presses OK; returns the fit read. */
+  /** Picks button b's prop, slides it onto its mark and presses OK, noting the fit and the caption. */
   private async place(lv: baselevel, b: number, rec: LevelRecord): Promise<void> {
     const menu = () => lv.node.findDeep("daoju");
     const track = () => lv.node.findDeep("di")?.findDeep("Background") ?? null;
@@ -317,8 +317,8 @@ export class StoryPlayer {
   }
 
   /**
-   * Plays level n from its start (already entered) to the win screen's Next. Returns how
-   * Next led on; the next level, if it came in place, is running when this returns.
+   * Plays level n from its start (already entered) through the win screen's Next and returns
+   * what it saw; whatever Next led to (the next level or the level select) has been entered.
    */
   async playLevel(n: number, plan: LevelPlan): Promise<LevelRecord> {
     const rec: LevelRecord = {
