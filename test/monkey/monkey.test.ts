@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameMain } from "../../src/script/private/layer/GameMain";
-import { Monkey } from "./monkey";
+import { Monkey, type MonkeyReport } from "./monkey";
 
 // MONKEY_SEED replays a run; MONKEY_ACTIONS makes a longer one.
 const SEED = Number(process.env.MONKEY_SEED ?? 20261228);
@@ -13,18 +13,31 @@ afterEach(() => {
   GameMain.firstScene = firstScene;
 });
 
+function print(r: MonkeyReport): string {
+  const scenes = [...r.scenes].sort((a, b) => a - b).join(" ");
+  return (
+    `monkey: ${r.actions} actions, ${r.engineSeconds.toFixed(0)} engine s, ${r.wallMs} ms wall, ` +
+    `${r.steered.length} of ${r.targets.length} scenes steered to, ${r.scenes.size} reached [${scenes}], ` +
+    `popups [${[...r.popups].sort().join(" ")}], videos ${JSON.stringify(r.videos)}`
+  );
+}
+
 describe("the monkey", () => {
-  it("plays every reachable scene with no exception, no error in the log and no dead end", async () => {
-    console.log(`monkey seed ${SEED} (MONKEY_SEED=${SEED} replays it)`);
-    const monkey = new Monkey({ seed: SEED, actions: ACTIONS, wallMs: WALL_MS });
-    const r = await monkey.run();
-    console.log(
-      `monkey: ${r.actions} actions, ${r.engineSeconds.toFixed(0)} engine s, ${r.wallMs} ms wall, ` +
-        `${r.targets.length} scenes steered to, ${r.scenes.size} reached [${[...r.scenes].sort((a, b) => a - b).join(" ")}], ` +
-        `popups [${[...r.popups].sort().join(" ")}], videos ${JSON.stringify(r.videos)}`,
-    );
-    expect(monkey.logErrors()).toEqual([]);
-    expect(r.actions).toBeGreaterThan(ACTIONS / 2);
-    expect(r.targets.filter((t) => !r.scenes.has(t))).toEqual([]);
-  }, 180_000);
+  it.each([
+    { what: "with everything open", seed: SEED, actions: ACTIONS, store: undefined },
+    // From a first start: the comic, the first levels and their outcomes open the next ones.
+    { what: "from a first start", seed: SEED + 1, actions: Math.ceil(ACTIONS / 4), store: {} },
+  ])(
+    "plays every reachable scene $what with no exception, no error in the log and no dead end",
+    async ({ seed, actions, store }) => {
+      console.log(`monkey seed ${seed} (MONKEY_SEED=${seed} replays it)`);
+      const monkey = new Monkey({ seed, actions, wallMs: WALL_MS, store });
+      const r = await monkey.run();
+      console.log(print(r));
+      expect(monkey.logErrors()).toEqual([]);
+      expect(r.actions).toBeGreaterThan(actions / 2);
+      expect(r.steered.filter((t) => !r.scenes.has(t))).toEqual([]);
+    },
+    180_000,
+  );
 });

@@ -24,6 +24,8 @@ export interface MonkeyOptions {
   actions: number;
   /** Wall-clock bound in milliseconds; the run stops early once it is spent. */
   wallMs: number;
+  /** Saved keys at start; by default everything open and a few coins. */
+  store?: Record<string, string>;
 }
 
 export interface MonkeyReport {
@@ -33,8 +35,10 @@ export interface MonkeyReport {
   wallMs: number;
   /** Scene ids reached, with the popups seen on top of them ("levelwin", "youxifail", ...). */
   scenes: Set<number>;
-  /** The scenes steered to: every shell scene and every level the bundle holds. */
+  /** The scenes to steer to: every shell scene and every level the bundle holds. */
   targets: number[];
+  /** Those steered to: the levels locked at their turn are left out. */
+  steered: number[];
   popups: Set<string>;
   videos: { success: number; fail: number; never: number; late: number };
 }
@@ -95,6 +99,7 @@ export class Monkey {
       wallMs: 0,
       scenes: new Set(),
       targets: [],
+      steered: [],
       popups: new Set(),
       videos: { success: 0, fail: 0, never: 0, late: 0 },
     };
@@ -102,10 +107,10 @@ export class Monkey {
 
   async run(): Promise<MonkeyReport> {
     this.started = Date.now();
-    // Everything open and a few coins, so every door leads somewhere; the first start's comic
-    // is reached from the home screen.
+    // By default everything is open, so every door leads somewhere; the first start's comic
+    // is reached from the home screen either way.
     this.h = await Harness.create({
-      store: { HeighLevel: "51", gold: "600" },
+      store: this.opts.store ?? { HeighLevel: "51", gold: "600" },
       random: seededRandom(this.opts.seed ^ 0x5eed),
     });
     const h = this.h;
@@ -125,9 +130,14 @@ export class Monkey {
     await this.act(per);
     for (const t of targets) {
       if (this.spent()) break;
+      // A level still locked has no door yet.
+      if (t >= SCENE_TYPE.LEVEL1 && t - SCENE_TYPE.LEVEL1 + 1 > DataManager.HeighLevel) continue;
+      this.report.steered.push(t);
       await this.steer(t);
       await this.act(per);
     }
+    // What the locked levels left over is played where the run stands.
+    await this.act(this.opts.actions - this.done);
     this.report.actions = this.done;
     this.report.engineSeconds = h.time;
     this.report.wallMs = Date.now() - this.started;
