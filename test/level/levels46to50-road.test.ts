@@ -103,3 +103,22 @@ describe("levels 41 to 50 from saved progress, to the end of the story", () => {
     },
   );
 });
+
+describe("the level select opens no empty scene", () => {
+  it("each of the fifty levels has its prefab, and its root carries the level's own class", async () => {
+    const h = await Harness.create();
+    const missing: string[] = [];
+    for (let n = 1; n <= 50; n++) {
+      const path = `prefabs/level/level${n}`;
+      if (!h.resources.has(path)) {
+        missing.push(path);
+        continue;
+      }
+      const root = await h.instantiate(path);
+      if (root.name !== `level${n}` || !root.getComponent(`level${n}`))
+        missing.push(`${path} without level${n}`);
+      root.destroy();
+    }
+    expect(missing).toEqual([]);
+  });
+});

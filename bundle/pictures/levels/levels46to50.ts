@@ -165,10 +165,10 @@ export const levels46to50Scenes: SceneDesc[] = [
     h: 0.5,
     sky: "#263a6b",
   }),
-  // The little stage of the star's show, the front door on the left.
+  // The little stage of the star's show, the front door on the right.
   hall("levels/level48/bg", [
-    { emoji: "door", x: 0.06, y: 0.74, size: 0.36 },
-    { emoji: "party-popper", x: 0.76, y: 0.3, size: 0.1, shadow: false },
+    { emoji: "door", x: 0.9, y: 0.74, size: 0.36 },
+    { emoji: "party-popper", x: 0.62, y: 0.3, size: 0.1, shadow: false },
   ]),
   // The dance floor.
   {

@@ -16,7 +16,7 @@ export default levelPrefab({
     // The policeman the neighbours called, at the door.
     sprite("police", "levels/level48/police", {
       active: false,
-      x: -820,
+      x: 730,
       y: -120,
       width: 300,
       height: 300,
