@@ -205,7 +205,6 @@ describe("levels 31 to 36: hints, best props and the outfit gate", () => {
       await o.h.seconds(SETTLE);
       const btn1 = o.h.get("btn1", o.root);
       expect(btn1.getChildByName("lock_rewardvideo")).not.toBeNull();
-      expect(o.h.get("tool_en", o.root).active || o.h.get("New Node", o.root).active).toBe(true);
       await o.h.tap(btn1);
       expect(videos.asked).toBe(1);
       expect(o.level.currTool).toBeNull();
@@ -226,6 +225,17 @@ describe("levels 31 to 36: hints, best props and the outfit gate", () => {
       expect(o.level.tools[0]!.x).toBeCloseTo(x, 6);
       expect(o.level.slider!.progress).toBeCloseTo((x + 285) / 570, 9);
       expect(DataManager.isZhengQue).toBe(false);
+    },
+  );
+
+  const BANNERS = [32, 33, 36].flatMap((n) => [[n, "en", true] as const, [n, "zh", false] as const]);
+  it.each(BANNERS)(
+    "level %i in %s: the best prop's banner in that language",
+    async (n, language, english) => {
+      const o = await openLevel(n, { language });
+      expect(o.h.get("tool_en", o.root).active).toBe(english);
+      expect(o.h.get("New Node", o.root).active).toBe(!english);
+      expect(o.caption()).toBe(info(`juqing${n}`));
     },
   );
 

@@ -20,7 +20,7 @@ export const levels31to36Emoji: EmojiGroup[] = [
     folder: "levels/level32",
     atlas: atlas(32),
     size: 180,
-    items: { fine: "shallow-pan-of-food", mango: "mango" },
+    items: { fine: "shallow-pan-of-food", mango: "mango", pan: "cooking" },
   },
   {
     folder: "levels/level33",
@@ -227,10 +227,8 @@ export const levels31to36Scenes: SceneDesc[] = [
       { y: 0.74, color: "#c98b52", pattern: "boards", color2: "#7a4a22" },
     ],
     pieces: [
-      { emoji: "cooking", x: 0.38, y: 0.6, size: 0.12, shadow: false },
-      { emoji: "pot-of-food", x: 0.46, y: 0.6, size: 0.1, shadow: false },
-      { emoji: "fork-and-knife-with-plate", x: 0.8, y: 0.68, size: 0.12 },
       { emoji: "potted-plant", x: 0.94, y: 0.76, size: 0.18 },
+      { emoji: "framed-picture", x: 0.6, y: 0.3, size: 0.1, shadow: false },
     ],
   },
   {

@@ -3,7 +3,7 @@
  * is served. The dish appears on the table as she walks in from the right.
  */
 import { skeleton, sprite } from "../_lib.ts";
-import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
 export const lookups = [
   ...LEVEL_LOOKUPS,
@@ -34,6 +34,8 @@ export default levelPrefab({
   backdrop: "levels/level32/bg",
   characters: [
     skeleton("baba", "spine/baba_p3", "32_0_daiji_bb", { x: -420, y: -340, scaleX: -1.45, scaleY: 1.45 }),
+    // The pan he stirs, in his hand all along.
+    { ...held("pan", "levels/level32/pan", 150, "baba", ["arm_f_low"], [0, -85]), active: true },
     // Away until a dish is served; she walks in from the right.
     skeleton("mingxing", "spine/mingxing_p3", "32_1_tl_daiji", {
       active: false,

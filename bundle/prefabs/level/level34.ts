@@ -46,7 +46,15 @@ export default levelPrefab({
     // Facing the star.
     present("bed_on", "levels/level34/bed", CAT.x + 40, 260),
     skeleton("mao", "spine/mao", "34_0", { ...CAT, scaleX: -1.7, scaleY: 1.7 }),
-    present("box_on", "levels/level34/box", CAT.x, 250),
+    // Big enough for the cat to sit in: only its head shows over the rim.
+    sprite("box_on", "levels/level34/box", {
+      active: false,
+      x: CAT.x + 10,
+      y: CAT.y + 80,
+      width: 320,
+      height: 320,
+      sprite: custom,
+    }),
     present("wig_on", "levels/level34/wig", CAT.x - 220, 170),
   ],
   props: [
