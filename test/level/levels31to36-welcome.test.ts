@@ -2,8 +2,10 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
+import { NodeManager } from "../../src/script/common/manager/NodeManager";
 import "../../src/script/game/level/level31";
 import { EventManager } from "../../src/script/private/manager/EventManager";
+import { SoundManager } from "../../src/script/private/manager/SoundManager";
 import {
   advanceTo,
   choose,
@@ -127,6 +129,17 @@ describe("level 31: the welcome", () => {
     // By then the menu takes taps again.
     expect(o.level.isTouchEnbale).toBe(true);
     expect(node(o, "daoju").y).toBeCloseTo(o.level.DaoJuPos.y, 6);
+  });
+
+  it("the fuse stops when the level's node goes while the firecracker waits on the track", async () => {
+    const o = await opened();
+    await choose(o, "btn2");
+    expect(loopSince(o, FUSE, 0).map(([op]) => op)).toEqual(["startLoop"]);
+    // As the win screen's switch removes a level, with no scene change to stop anything.
+    NodeManager.getInstance().removeFromParent(o.root);
+    await o.h.frames(2);
+    expect(loopSince(o, FUSE, 0).map(([op]) => op)).toEqual(["startLoop", "stopLoop"]);
+    expect(SoundManager.getInstance().loopingNames).not.toContain(FUSE);
   });
 
   it("right: the popper goes off, the father steps up cheering, and the voices come together at 0.5 s", async () => {
