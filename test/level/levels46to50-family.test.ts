@@ -168,6 +168,22 @@ describe("level 48: the star's show", () => {
     expect(o.caption()).toBe(text("juqing48"));
     expect(o.loads.filter((p) => p === FAIL)).toHaveLength(1);
   });
+
+  it("the noise stops with the level when the player leaves before its return, and no return comes", async () => {
+    const o = await open(48);
+    const t = await play(o, 3);
+    await o.h.seconds(0.5);
+    o.root.destroy();
+    await o.h.seconds(3);
+    const noise = loopSince(o, "game1/buhaotingyinyue", t);
+    expect(noise.map(([op]) => op)).toEqual(["startLoop", "stopLoop"]);
+    near(
+      noise.map(([, at]) => at),
+      [0, 0.5],
+      "noise",
+    );
+    expect(o.loads.includes(FAIL)).toBe(false);
+  });
 });
 
 describe("level 49: the dance", () => {
