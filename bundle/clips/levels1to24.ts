@@ -415,7 +415,8 @@ export const clips1to24: ClipTable = {
     "18_2_gou_gutou": { motion: "happy+bone", duration: 1.5, loop: false },
     "18_2_gou_daiji": { motion: "chew+bone", duration: 1, loop: true },
     "18_3_gou": { motion: "angry+teeth", duration: 1.5, loop: false },
-    "18_4_gou": { motion: "scared+teeth", duration: 1.5, loop: false },
+    // the hook misses and he runs off with the teeth, wagging; then he walks in again
+    "18_4_gou": { motion: "runOut+teeth", duration: 1.5, loop: false },
   },
   "spine/mao": {
     "8_4_mao": { motion: "sit", duration: 1.6, loop: false },
@@ -433,7 +434,7 @@ export const clips1to24: ClipTable = {
     "18_4_yugan": { motion: "cast", duration: 1.5, loop: false },
   },
   // level 22: the umbrella opens and stays open; the lotus leaf tips its water out; the
-  // newspaper opens and the wind takes it
+  // newspaper opens and is soaked through
   "spine/yusan": {
     "22_2": { motion: "open", duration: 1, loop: false },
   },
@@ -442,6 +443,6 @@ export const clips1to24: ClipTable = {
   },
   "spine/baozhi": {
     "22_4_1": { motion: "unfold", duration: 1, loop: false },
-    "22_4_2": { motion: "blowAway", duration: 1.5, loop: false },
+    "22_4_2": { motion: "soak", duration: 1.5, loop: false },
   },
 };

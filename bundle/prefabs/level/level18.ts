@@ -25,7 +25,7 @@ export default levelPrefab({
   backdrop: "levels/level18/bg",
   characters: [
     // Behind the girl to begin with; the level walks him in.
-    skeleton("gou", "spine/gou", undefined, { x: -10, y: -345, scaleX: 1.25, scaleY: 1.25 }),
+    skeleton("gou", "spine/gou", undefined, { x: 30, y: -345, scaleX: 1.25, scaleY: 1.25 }),
     skeleton("nvhai", "spine/nvhai", "18_0_daiji_aimi", { x: 390, y: -330, scaleX: -1.6, scaleY: 1.6 }),
   ],
   props: [
@@ -34,17 +34,17 @@ export default levelPrefab({
     { picture: "levels/level18/rod", size: 170 },
   ],
   // The dog's mouth.
-  propY: -150,
+  propY: -140,
   marks: [
-    ["EndPos1", 170],
-    ["EndPos2", 170],
-    ["EndPos3", 170],
+    ["EndPos1", 190],
+    ["EndPos2", 190],
+    ["EndPos3", 190],
   ],
   parkX: 1500,
   hiddenButtons: 1,
   front: [
     // Pinching at the teeth in the dog's mouth (shown by the level).
-    skeleton("niezi", "spine/niezi", undefined, { active: false, x: 215, y: -160 }),
+    skeleton("niezi", "spine/niezi", undefined, { active: false, x: 300, y: -150, scaleX: 1.2, scaleY: 1.2 }),
     // Never shown: the rod is the prop on the track.
     skeleton("yugan", "spine/yugan", undefined, { active: false, x: 260, y: -200 }),
   ],

@@ -32,19 +32,19 @@ export default levelPrefab({
       loop: false,
       x: 200,
       y: -330,
-      scaleX: -1.5,
-      scaleY: 1.5,
+      scaleX: -1.2,
+      scaleY: 1.2,
     }),
   ],
   props: [
     // The cloud over her head: dragged to the left end of the track, it is gone.
-    { picture: "levels/level22/cloud", size: 380, icon: 170, y: 360 },
+    { picture: "levels/level22/cloud", size: 320, icon: 170, y: 250 },
     { picture: "levels/level22/umbrella", size: 170 },
     { picture: "levels/level22/leaf", size: 170 },
     { picture: "levels/level22/paper", size: 160 },
   ],
   // Over her head.
-  propY: 230,
+  propY: 150,
   marks: [
     ["EndPos1", -285],
     ["EndPos2", 200],
@@ -71,6 +71,6 @@ export default levelPrefab({
       scaleX: 1.2,
       scaleY: 1.2,
     }),
-    skeleton("baozhi", "spine/baozhi", "22_4_1", { active: false, loop: false, x: 200, y: 230 }),
+    skeleton("baozhi", "spine/baozhi", "22_4_1", { active: false, loop: false, x: 200, y: 110 }),
   ],
 });

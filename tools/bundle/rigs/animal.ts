@@ -349,7 +349,8 @@ function animalMotions(b: Body): Record<string, RigMotion> {
         {
           ...gait(u, steps, 38),
           body: { r: 6 * wave(u, steps, 0.25), y: Math.abs(wave(u, steps)) * legLen * 0.12 },
-          tail: { r: 25 },
+          // off he goes, wagging
+          tail: { r: 25 + 18 * wave(u, steps * 2) },
           ear: { r: -25 },
           root: { x: travel * 1.5 * smooth(0.05, 1, u) },
         },

@@ -177,9 +177,13 @@ function newspaper(S: number, c: string, c2: string): PropPart[] {
       pic
     );
   };
+  const drops = [-0.55, -0.2, 0.25, 0.6]
+    .map((k, i) => path(`M${pt(k * W, S * 0.04 + (i % 2) * 14)} q9,16 0,24 q-9,-8 0,-24 Z`, "#5fb8f0", 2.5))
+    .join("");
   return [
     { bone: "page_r", pivot: [0, -S / 2], draw: { page_r: page(1) } },
     { bone: "page_l", pivot: [0, -S / 2], draw: { page_l: page(-1) } },
+    { bone: "drops", pivot: [0, 0], hidden: true, draw: { drip: drops } },
   ];
 }
 
@@ -497,6 +501,22 @@ const PROP_MOTIONS: Record<string, PropMotion> = {
         page_r: { sx: 1 - 0.4 * Math.abs(wave(u, k, 0.3)) },
         root: { x: S * 4 * a, y: S * 1.5 * a + S * 0.1 * wave(u, k / 2), r: -200 * a },
       });
+    },
+  },
+  /** Soaked through: both pages sag from the middle and drip. */
+  soak: {
+    needs: ["page_l", "page_r", "drops"],
+    make: (S) => (u) => {
+      const sag = smooth(0, 0.6, u);
+      return P(
+        {
+          page_l: { r: 28 * sag, sy: 1 - 0.12 * sag },
+          page_r: { r: -28 * sag, sy: 1 - 0.12 * sag },
+          root: { y: -S * 0.08 * sag },
+          drops: { y: -S * 0.45 * ((u * 3) % 1) },
+        },
+        { drops: u > 0.15 ? "drip" : null },
+      );
     },
   },
   flap: {

@@ -1,0 +1,161 @@
+/**
+ * Levels 18 and 22 in Chromium, played with the mouse: each is reached in place from the win
+ * screen of the level before it (17 and 21), played to its right outcome, then entered again
+ * through the scene flow and played to a wrong outcome and its fail screen. Reward videos
+ * succeed at once, so the rain cloud opens on its first click.
+ */
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import {
+  bootToHome,
+  click,
+  closeInterstitial,
+  enterLevel,
+  INTERSTITIALS,
+  level,
+  placeProp,
+  seconds,
+  settled,
+  VIEW,
+} from "./levelPage";
+
+const shown = async (page: Page, name: string) => (await findNode(page, name))?.activeInHierarchy === true;
+
+/** From the next-level button through the progress screen (if any) to the win screen's Next. */
+async function winAndNext(page: Page, from: number): Promise<void> {
+  await waitFor(page, () => window.__game!.find("xiayiguan")?.activeInHierarchy === true, 5000);
+  // It pops in from nothing.
+  await seconds(page, 1);
+  await click(page, "xiayiguan");
+  await waitFor(
+    page,
+    () => window.__game!.findIn("levelwin", "btnqueding")?.activeInHierarchy === true,
+    20_000,
+  );
+  await seconds(page, 3.5);
+  await screenshot(page, `level${from}-win`);
+  await click(page, "btnqueding", "levelwin");
+  // The cover lifts off the next level, which then shows its own situation.
+  await page.waitForFunction(
+    (n) => {
+      const s = window.__game!.snapshot().level as { CurrLevel?: number } | undefined;
+      return s?.CurrLevel === n && window.__game!.find("levelwin") === null;
+    },
+    from + 1,
+    { timeout: 10_000, polling: 50 },
+  );
+  // The win's advert may come up over the new level; a player closes it.
+  await seconds(page, 0.5);
+  for (const name of INTERSTITIALS) if (await shown(page, name)) await closeInterstitial(page, name);
+}
+
+describe("levels 18 and 22 in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it("level 17's win screen leads in place into level 18, where the bone wins the teeth back", async () => {
+    await enterLevel(page, 17);
+    await placeProp(page, "btn1", "EndPos1");
+    await click(page, "btnok");
+    await seconds(page, 1);
+    expect((await level(page)).isgameover).toBe(true);
+    await winAndNext(page, 17);
+    // In place: the scene is still level 17's, the level is 18's.
+    const s = await level(page);
+    expect(s).toMatchObject({ scene: 41, CurrLevel: 18, isgameover: false });
+    expect(s.caption).toMatch(/false teeth/);
+    // The dog has walked in (behind the girl: the screenshot shows it).
+    await seconds(page, 2.5);
+    expect(await shown(page, "gou")).toBe(true);
+    await screenshot(page, "level18-opening");
+
+    await seconds(page, 1);
+    await placeProp(page, "btn1", "EndPos1");
+    await click(page, "btnok");
+    await seconds(page, 1.2);
+    const won = await level(page);
+    expect(won).toMatchObject({ isgameover: true, HeighLevel: 19 });
+    expect(won.caption).toMatch(/bone/);
+    await screenshot(page, "level18-right");
+    expect(pageErrors(page)).toEqual([]);
+  }, 90_000);
+
+  it("level 18 by the scene flow: the tweezers make the dog growl in front of the girl, then the fail screen", async () => {
+    await enterLevel(page, 18);
+    await seconds(page, 1.5);
+    await placeProp(page, "btn2", "EndPos2");
+    await click(page, "btnok");
+    expect((await level(page)).caption).toMatch(/Tweezers/);
+    expect(await shown(page, "niezi")).toBe(true);
+    await screenshot(page, "level18-tweezers");
+    // The dog's reaction, a second after OK.
+    await waitFor(page, () => window.__game!.find("niezi")?.activeInHierarchy === false, 3000);
+    await seconds(page, 0.3);
+    await screenshot(page, "level18-wrong");
+    await waitFor(
+      page,
+      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
+      10_000,
+    );
+    await settled(page, "youxifail", VIEW.width);
+    await screenshot(page, "level18-fail");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("level 21's win screen leads in place into level 22, where the rain cloud is dragged away", async () => {
+    await enterLevel(page, 21);
+    await placeProp(page, "btn1", "EndPos1");
+    await click(page, "btnok");
+    await seconds(page, 1);
+    expect((await level(page)).isgameover).toBe(true);
+    await winAndNext(page, 21);
+    const s = await level(page);
+    expect(s).toMatchObject({ scene: 45, CurrLevel: 22, isgameover: false });
+    expect(s.caption).toMatch(/shower/);
+    await seconds(page, 1.5);
+    expect(await shown(page, "tool1")).toBe(true);
+    await screenshot(page, "level22-opening");
+
+    await placeProp(page, "btn1", "EndPos1");
+    await screenshot(page, "level22-cloud-dragged");
+    await click(page, "btnok");
+    await seconds(page, 1.2);
+    const won = await level(page);
+    expect(won).toMatchObject({ isgameover: true, HeighLevel: 23 });
+    expect(won.caption).toMatch(/cloud/);
+    await screenshot(page, "level22-right");
+    expect(pageErrors(page)).toEqual([]);
+  }, 90_000);
+
+  it("level 22 by the scene flow: the newspaper is blown away, then the fail screen", async () => {
+    await enterLevel(page, 22);
+    await seconds(page, 0.5);
+    await placeProp(page, "btn4", "EndPos4");
+    await click(page, "btnok");
+    expect((await level(page)).caption).toMatch(/newspaper/);
+    expect(await shown(page, "baozhi")).toBe(true);
+    await seconds(page, 0.5);
+    await screenshot(page, "level22-newspaper");
+    await waitFor(
+      page,
+      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
+      10_000,
+    );
+    await settled(page, "youxifail", VIEW.width);
+    expect(await shown(page, "baozhi")).toBe(false);
+    await screenshot(page, "level22-fail");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
