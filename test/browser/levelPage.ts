@@ -4,10 +4,10 @@
  * button, its loading view's continue clicked), place props with the mouse. Shared by the
  * browser tests of the levels.
  */
-import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject } from "vitest";
 import type { LevelSnapshot, NodeInfo } from "../../src/boot/automation";
-import { findNode, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import { findNode, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
 
 export const VIEW = { width: 960, height: 540 };
 export const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
@@ -134,4 +134,34 @@ export async function placeProp(page: Page, button: string, mark: string): Promi
   expect((await level(page)).fit).toBe("0%");
   await slideToMark(page, mark);
   expect((await level(page)).fit).toBe("100%");
+}
+
+/**
+ * One game page for a describe block, booted past the logo and the home scene's continue
+ * before its tests and closed after them. Reward videos succeed at once.
+ */
+export function gamePage(lang: "en" | "zh" = "en"): { page: () => Page } {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
+    await bootToHome(page);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+  return { page: () => page! };
+}
+
+/** Waits for the fail screen over the level, at rest, and takes its picture. */
+export async function failScreen(page: Page, shot: string): Promise<void> {
+  await waitFor(
+    page,
+    () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
+    10_000,
+  );
+  await settled(page, "youxifail", VIEW.width);
+  await screenshot(page, shot);
 }

@@ -4,20 +4,19 @@
  * through the scene flow and played to a wrong outcome and its fail screen. Reward videos
  * succeed at once, so the rain cloud opens on its first click.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { findNode, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
 import {
-  bootToHome,
   click,
   closeInterstitial,
   enterLevel,
+  failScreen,
+  gamePage,
   INTERSTITIALS,
   level,
   placeProp,
   seconds,
-  settled,
-  VIEW,
 } from "./levelPage";
 
 const shown = async (page: Page, name: string) => (await findNode(page, name))?.activeInHierarchy === true;
@@ -51,21 +50,10 @@ async function winAndNext(page: Page, from: number): Promise<void> {
 }
 
 describe("levels 18 and 22 in Chromium", () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
-  });
+  const game = gamePage();
 
   it("level 17's win screen leads in place into level 18, where the bone wins the teeth back", async () => {
+    const page = game.page();
     await enterLevel(page, 17);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
@@ -92,7 +80,8 @@ describe("levels 18 and 22 in Chromium", () => {
     expect(pageErrors(page)).toEqual([]);
   }, 90_000);
 
-  it("level 18 by the scene flow: the tweezers make the dog growl in front of the girl, then the fail screen", async () => {
+  it("level 18 by the scene flow: the tweezers make the dog growl, then the fail screen", async () => {
+    const page = game.page();
     await enterLevel(page, 18);
     await seconds(page, 1.5);
     await placeProp(page, "btn2", "EndPos2");
@@ -104,17 +93,12 @@ describe("levels 18 and 22 in Chromium", () => {
     await waitFor(page, () => window.__game!.find("niezi")?.activeInHierarchy === false, 3000);
     await seconds(page, 0.3);
     await screenshot(page, "level18-wrong");
-    await waitFor(
-      page,
-      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
-      10_000,
-    );
-    await settled(page, "youxifail", VIEW.width);
-    await screenshot(page, "level18-fail");
+    await failScreen(page, "level18-fail");
     expect(pageErrors(page)).toEqual([]);
   });
 
   it("level 21's win screen leads in place into level 22, where the rain cloud is dragged away", async () => {
+    const page = game.page();
     await enterLevel(page, 21);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
@@ -139,7 +123,8 @@ describe("levels 18 and 22 in Chromium", () => {
     expect(pageErrors(page)).toEqual([]);
   }, 90_000);
 
-  it("level 22 by the scene flow: the newspaper is blown away, then the fail screen", async () => {
+  it("level 22 by the scene flow: the newspaper is soaked through, then the fail screen", async () => {
+    const page = game.page();
     await enterLevel(page, 22);
     await seconds(page, 0.5);
     await placeProp(page, "btn4", "EndPos4");
@@ -148,14 +133,8 @@ describe("levels 18 and 22 in Chromium", () => {
     expect(await shown(page, "baozhi")).toBe(true);
     await seconds(page, 0.5);
     await screenshot(page, "level22-newspaper");
-    await waitFor(
-      page,
-      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
-      10_000,
-    );
-    await settled(page, "youxifail", VIEW.width);
+    await failScreen(page, "level22-fail");
     expect(await shown(page, "baozhi")).toBe(false);
-    await screenshot(page, "level22-fail");
     expect(pageErrors(page)).toEqual([]);
   });
 });
