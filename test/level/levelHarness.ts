@@ -6,6 +6,7 @@ import type { Skeleton } from "../../src/engine/spine/Skeleton";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SceneManager } from "../../src/script/common/manager/SceneManager";
 import type { baselevel } from "../../src/script/game/level/baselevel";
+import type { LevelDesc } from "../../src/script/game/level/leveldesc";
 import type { levelinfo } from "../../src/script/game/level/levelinfo";
 import "../../src/script/game/level/level1";
 import "../../src/script/game/level/level10";
@@ -223,4 +224,35 @@ export async function inPlaceFrom(n: number): Promise<baselevel> {
   const next = player.level(n + 1);
   expect(next).not.toBeNull();
   return next!;
+}
+
+/** Every (character, clip) a level's description names: openings, outcomes, follow-ups and returns. */
+export function clipsNamedBy(d: LevelDesc): Array<[who: string, clip: string]> {
+  const out: Array<[string, string]> = [];
+  const add = (list: ReadonlyArray<{ who: string; clip: string }> | undefined) => {
+    for (const c of list ?? []) out.push([c.who, c.clip]);
+  };
+  add(d.idles);
+  add(d.start);
+  for (const e of d.entrances ?? []) add(e.clips);
+  for (const o of Object.values(d.outcomes)) {
+    add(o?.clips);
+    for (const l of o?.later ?? []) add(l.clips);
+  }
+  for (const [who, chain] of Object.entries(d.chains))
+    for (const [from, step] of Object.entries(chain)) out.push([who, from], [who, step.clip]);
+  for (const w of Object.values(d.watchers)) {
+    if (!w) continue;
+    out.push([w.who, w.idle]);
+    for (const [from, f] of Object.entries(w.after)) {
+      out.push([w.who, from], ...f.wait.map((c) => [w.who, c] as [string, string]));
+      add(f.alongside);
+    }
+  }
+  return out;
+}
+
+/** The clips a running level's description names that its skeletons do not hold. */
+export function missingClips(o: OpenLevel, d: LevelDesc): Array<[who: string, clip: string]> {
+  return clipsNamedBy(d).filter(([who, clip]) => !(o.skeleton(who).findDuration(clip) > 0));
 }

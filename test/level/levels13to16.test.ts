@@ -6,7 +6,16 @@ import { LEVEL15 } from "../../src/script/game/level/level15";
 import { LEVEL16 } from "../../src/script/game/level/level16";
 import type { LevelDesc } from "../../src/script/game/level/leveldesc";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  missingClips,
+  type OpenLevel,
+  openLevel,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -48,26 +57,9 @@ function loopCalls(o: OpenLevel, sound: string): Array<[op: string, time: number
 const looping = (o: OpenLevel, who: string) => o.skeleton(who).state?.tracks[0]?.loop;
 
 describe("levels 14-16: every clip a level names is a clip of its character's skeleton", () => {
-  function clipsOf(d: LevelDesc): Array<[who: string, clip: string]> {
-    const out: Array<[string, string]> = [];
-    for (const c of [...(d.start ?? []), ...(d.entrances ?? []).flatMap((e) => e.clips)])
-      out.push([c.who, c.clip]);
-    for (const o of Object.values(d.outcomes)) for (const c of o?.clips ?? []) out.push([c.who, c.clip]);
-    for (const [who, chain] of Object.entries(d.chains))
-      for (const [from, step] of Object.entries(chain)) out.push([who, from], [who, step.clip]);
-    for (const w of Object.values(d.watchers)) {
-      if (!w) continue;
-      out.push([w.who, w.idle]);
-      for (const [from, f] of Object.entries(w.after)) {
-        out.push([w.who, from], ...f.wait.map((c) => [w.who, c] as [string, string]));
-        for (const c of f.alongside ?? []) out.push([c.who, c.clip]);
-      }
-    }
-    return out;
-  }
   it.each([14, 15, 16])("level %d", async (level) => {
     const o = await open(level);
-    const missing = clipsOf(DESCS[level]!).filter(([who, clip]) => !(o.skeleton(who).findDuration(clip) > 0));
+    const missing = missingClips(o, DESCS[level]!);
     expect(missing).toEqual([]);
   });
 });

@@ -4,9 +4,18 @@ import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { LEVEL17 } from "../../src/script/game/level/level17";
 import { LEVEL20 } from "../../src/script/game/level/level20";
-import type { LevelDesc } from "../../src/script/game/level/leveldesc";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, choose, looping, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  looping,
+  missingClips,
+  type OpenLevel,
+  openLevel,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 const FAIL = "prefabs/over/youxifail";
@@ -46,28 +55,12 @@ function shown(o: OpenLevel, names: readonly string[]): string[] {
 }
 
 describe("levels 17 and 20: every clip a level names is a clip of its character's skeleton", () => {
-  function clipsOf(d: LevelDesc): Array<[who: string, clip: string]> {
-    const out: Array<[string, string]> = [];
-    for (const c of [...(d.idles ?? []), ...(d.start ?? []), ...(d.entrances ?? []).flatMap((e) => e.clips)])
-      out.push([c.who, c.clip]);
-    for (const o of Object.values(d.outcomes)) for (const c of o?.clips ?? []) out.push([c.who, c.clip]);
-    for (const [who, chain] of Object.entries(d.chains))
-      for (const [from, step] of Object.entries(chain)) out.push([who, from], [who, step.clip]);
-    for (const w of Object.values(d.watchers)) {
-      if (!w) continue;
-      out.push([w.who, w.idle]);
-      for (const [from, f] of Object.entries(w.after))
-        out.push([w.who, from], ...f.wait.map((c) => [w.who, c] as [string, string]));
-    }
-    return out;
-  }
-
   it.each([
     [17, LEVEL17],
     [20, LEVEL20],
   ] as const)("level %d", async (level, desc) => {
     const o = await openLevel(level);
-    const missing = clipsOf(desc).filter(([who, clip]) => !(o.skeleton(who).findDuration(clip) > 0));
+    const missing = missingClips(o, desc);
     expect(missing).toEqual([]);
   });
 });

@@ -5,16 +5,26 @@
  */
 import { describe, expect, it } from "vitest";
 import { DataManager } from "../../src/script/common/manager/DataManager";
-import "../../src/script/game/level/level25";
-import "../../src/script/game/level/level26";
-import "../../src/script/game/level/level27";
-import "../../src/script/game/level/level28";
-import "../../src/script/game/level/level29";
-import "../../src/script/game/level/level30";
+import { LEVEL25 } from "../../src/script/game/level/level25";
+import { LEVEL26 } from "../../src/script/game/level/level26";
+import { LEVEL27 } from "../../src/script/game/level/level27";
+import { LEVEL28 } from "../../src/script/game/level/level28";
+import { LEVEL29 } from "../../src/script/game/level/level29";
+import { LEVEL30 } from "../../src/script/game/level/level30";
 import "../../src/script/game/level/levelwin";
 import "../../src/script/game/over/level_over1";
 import { EventManager } from "../../src/script/private/manager/EventManager";
-import { advanceTo, holdVideos, len, looping, type OpenLevel, pointers, SETTLE, text } from "./levelHarness";
+import {
+  advanceTo,
+  holdVideos,
+  len,
+  looping,
+  missingClips,
+  type OpenLevel,
+  pointers,
+  SETTLE,
+  text,
+} from "./levelHarness";
 import {
   BEST,
   expectLoop,
@@ -260,6 +270,13 @@ const OUTCOMES: Outcome[] = [
     hide: ["niu"],
   },
 ];
+
+describe("levels 25-30: every clip a level names is a clip of its skeleton", () => {
+  it.each([LEVEL25, LEVEL26, LEVEL27, LEVEL28, LEVEL29, LEVEL30])("level $level", async (desc) => {
+    const o = await open(desc.level);
+    expect(missingClips(o, desc)).toEqual([]);
+  });
+});
 
 /** Right choices are choice 1 (the best prop) and 2. */
 const isRight = (k: number) => k <= 2;

@@ -6,8 +6,16 @@ import { LEVEL8 } from "../../src/script/game/level/level8";
 import { LEVEL9 } from "../../src/script/game/level/level9";
 import { LEVEL11 } from "../../src/script/game/level/level11";
 import { LEVEL12 } from "../../src/script/game/level/level12";
-import type { LevelDesc } from "../../src/script/game/level/leveldesc";
-import { advanceTo, choose, type OpenLevel, openLevel, SETTLE, slideTo, text } from "./levelHarness";
+import {
+  advanceTo,
+  choose,
+  missingClips,
+  type OpenLevel,
+  openLevel,
+  SETTLE,
+  slideTo,
+  text,
+} from "./levelHarness";
 
 const FRAME = 1 / 60;
 
@@ -25,24 +33,6 @@ function loopCalls(o: OpenLevel, sound: string): Array<[op: string, time: number
 }
 
 describe("levels 7-12: every clip a level names is a clip of its character's skeleton", () => {
-  function clipsOf(d: LevelDesc): Array<[who: string, clip: string]> {
-    const out: Array<[string, string]> = [];
-    for (const c of [...(d.idles ?? []), ...(d.start ?? []), ...(d.entrances ?? []).flatMap((e) => e.clips)])
-      out.push([c.who, c.clip]);
-    for (const o of Object.values(d.outcomes)) for (const c of o?.clips ?? []) out.push([c.who, c.clip]);
-    for (const [who, chain] of Object.entries(d.chains))
-      for (const [from, step] of Object.entries(chain)) out.push([who, from], [who, step.clip]);
-    for (const w of Object.values(d.watchers)) {
-      if (!w) continue;
-      out.push([w.who, w.idle]);
-      for (const [from, f] of Object.entries(w.after)) {
-        out.push([w.who, from]);
-        for (const c of f.wait) out.push(typeof c === "string" ? [w.who, c] : [c.on, c.clip]);
-      }
-    }
-    return out;
-  }
-
   it.each([
     [7, LEVEL7],
     [8, LEVEL8],
@@ -51,7 +41,7 @@ describe("levels 7-12: every clip a level names is a clip of its character's ske
     [12, LEVEL12],
   ] as const)("level %d", async (level, desc) => {
     const o = await openLevel(level);
-    const missing = clipsOf(desc).filter(([who, clip]) => !(o.skeleton(who).findDuration(clip) > 0));
+    const missing = missingClips(o, desc);
     expect(missing).toEqual([]);
   });
 });
