@@ -65,6 +65,7 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
     async (n, button, mark, caption, situation) => {
       await enterLevel(page, n);
       await placeProp(page, button, mark);
+      await screenshot(page, `level${n}-wrong-placement`);
       await click(page, "btnok");
       await seconds(page, 0.7);
       const wrong = await level(page);
@@ -82,4 +83,29 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+});
+
+describe("level 33 in Chinese", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject("wsEndpoint"));
+    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
+    await bootToHome(page);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+
+  it("opens with its Chinese caption and the best prop's Chinese banner", async () => {
+    await enterLevel(page, 33);
+    expect((await level(page)).caption).toMatch(/爷爷/);
+    expect((await findNode(page, "New Node"))?.activeInHierarchy).toBe(true);
+    expect((await findNode(page, "tool_en"))?.activeInHierarchy).toBe(false);
+    await screenshot(page, "level33-zh-opening");
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
