@@ -57,6 +57,8 @@ export function posedSvg(
   time: number,
   ox: number,
   oy: number,
+  /** Keeps the root where it stands, so a clip that travels is seen in place. */
+  pinRoot = false,
 ): string {
   const atlas = new TextureAtlas(atlasText);
   for (const p of atlas.pages) p.setTexture(new FakeTexture({}));
@@ -70,6 +72,8 @@ export function posedSvg(
     state.apply(sk);
   }
   sk.updateWorldTransform(Physics.update);
+  const root = sk.bones[0]!.appliedPose;
+  const [dx, dy] = pinRoot ? [root.worldX, root.worldY] : [0, 0];
   const images = regionImages(atlasText, page);
   const parts: string[] = [];
   for (const slot of sk.drawOrder.appliedPose) {
@@ -85,8 +89,8 @@ export function posedSvg(
       -b.c,
       -b.b,
       b.d,
-      b.a * lx + b.b * ly + b.worldX + ox,
-      -(b.c * lx + b.d * ly + b.worldY) + oy,
+      b.a * lx + b.b * ly + b.worldX - dx + ox,
+      -(b.c * lx + b.d * ly + b.worldY - dy) + oy,
     ];
     parts.push(
       `<image width="${im.w}" height="${im.h}" href="${im.href}" transform="matrix(${m.map(f).join(" ")})"/>`,

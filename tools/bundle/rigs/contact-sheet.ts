@@ -1,6 +1,7 @@
 /**
  * test-output/contact/rigs.png: every rig in its setup pose and each clip of its table at three
- * moments; with "motions", also every motion of its library. Part of `npm run contact-sheet`.
+ * moments, held in place where a clip travels; with "motions", also every motion of its
+ * library. Part of `npm run contact-sheet`.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -46,7 +47,7 @@ export function rigsSheet(withMotions: boolean, words: string[] = []): Uint8Arra
         `<rect x="${cx}" y="${cy}" width="${CELL}" height="${CELL}" fill="${i ? "#fff8ee" : "#e8f4ff"}"/>`,
       );
       rows.push(
-        `<svg x="${cx}" y="${cy}" width="${CELL}" height="${CELL}"><g transform="translate(${ox - cx} ${oy - cy}) scale(${k})">${posedSvg(json, files.atlas, files.page, c.clip, c.t, 0, 0)}</g></svg>`,
+        `<svg x="${cx}" y="${cy}" width="${CELL}" height="${CELL}"><g transform="translate(${ox - cx} ${oy - cy}) scale(${k})">${posedSvg(json, files.atlas, files.page, c.clip, c.t, 0, 0, true)}</g></svg>`,
       );
       rows.push(
         `<text x="${cx + CELL / 2}" y="${cy + CELL + 20}" font-size="14" font-family="sans-serif" text-anchor="middle" fill="#333">${esc(c.label)}</text>`,
