@@ -19,7 +19,7 @@ export const nvhai: CharacterDescription = {
   palette: ["#ff5a5f", "#ffb400", "#3cc47c", "#3fa7ff", "#9b6bff", "#ff8c42"],
   outfits: {
     // level 3: the high heels she tries on
-    gaogenxie: { xie: 4 },
+    gaogenxie: { xie: 4, shoeColour: "#e8384f" },
     // the party dresses of levels 41 and 46-50: a long princess gown with a tiara, a puffy tutu with bows
     gongzhuqun: { yifu: 4, colour: "#ffd23f", plain: true, zhuangshi: 4, xie: 6 },
     pengpengqun: { yifu: 5, colour: "#b98bff", zhuangshi: 1, xie: 3 },

@@ -19,13 +19,14 @@ export default levelPrefab({
   level: 3,
   backdrop: "levels/level3/bg",
   characters: [
-    skeleton("nvhai", "spine/nvhai", "3_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 }),
+    // Standing clear of the panels, so the heels on her feet show.
+    skeleton("nvhai", "spine/nvhai", "3_0_aimi_daiji_animation", { x: -120, y: -285, scaleX: 2, scaleY: 2 }),
   ],
   props: [
     // The shoes go to her feet, the hat and the wig to her head.
-    { picture: "levels/level3/heels", size: 120, y: -265 },
-    { picture: "levels/level3/hat", size: 150, y: 250 },
-    { picture: "levels/level3/wig", size: 200, y: 190 },
+    { picture: "levels/level3/heels", size: 120, y: -220 },
+    { picture: "levels/level3/hat", size: 150, y: 295 },
+    { picture: "levels/level3/wig", size: 200, y: 235 },
   ],
   propY: 200,
   marks: [

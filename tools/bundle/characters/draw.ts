@@ -294,8 +294,12 @@ export function shoe(
       return `<rect x="${n(cx - w * 0.36)}" y="${n(-h * 3.2)}" width="${n(w * 0.72)}" height="${n(h * 2.6)}" rx="4" fill="${fill}" ${stroke(2.5)}/>${base(0, fill)}<rect x="${n(cx - w * 0.38)}" y="${n(-h * 3.3)}" width="${n(w * 0.76)}" height="${n(h * 0.5)}" rx="3" fill="${darker(fill, 0.7)}" ${stroke(2)}/>`;
     case "sandal":
       return `<rect x="${n(cx - w / 2)}" y="${n(-h * 0.35)}" width="${n(w)}" height="${n(h * 0.35)}" rx="3" fill="${fill}" ${stroke(2)}/><path d="M${n(cx - w * 0.4)},${n(-h * 0.3)} Q${n(cx)},${n(-h * 1.4)} ${n(cx + w * 0.4)},${n(-h * 0.3)}" fill="none" stroke="${fill}" stroke-width="5"/><circle cx="${n(cx)}" cy="${n(-h * 0.95)}" r="${n(h * 0.22)}" fill="#fff" ${stroke(1.5)}/>`;
-    case "heel":
-      return `${base(-h * 0.1, fill)}<rect x="${n(cx + side * w * 0.3 - 3)}" y="${n(-h * 0.2)}" width="6" height="${n(h * 0.2)}" fill="${darker(fill)}"/><circle cx="${n(cx - side * w * 0.1)}" cy="${n(-h * 0.7)}" r="${n(h * 0.2)}" fill="#ffffff" ${stroke(1.5)}/>`;
+    case "heel": {
+      // a pump on a tall thin heel that stands out past the foot's outer side
+      const hx = cx + side * w * 0.5;
+      const spike = `<path d="M${n(hx - side * 2)},${n(-h * 1.1)} L${n(hx + side * 7)},${n(-h * 1.1)} L${n(hx + side * 4)},0 L${n(hx + side * 1)},0 Z" fill="${darker(fill, 0.6)}" ${stroke(1.5)}/>`;
+      return `${spike}${base(-h * 0.1, fill)}<circle cx="${n(cx - side * w * 0.1)}" cy="${n(-h * 0.7)}" r="${n(h * 0.2)}" fill="#ffffff" ${stroke(1.5)}/>`;
+    }
     case "slipper":
       return `<ellipse cx="${n(cx)}" cy="${n(-h * 0.55)}" rx="${n(w * 0.6)}" ry="${n(h * 0.65)}" fill="${fill}" ${stroke(2.5)}/><ellipse cx="${n(cx - w * 0.22)}" cy="${n(-h * 1.3)}" rx="${n(w * 0.1)}" ry="${n(h * 0.55)}" fill="${fill}" ${stroke(2)}/><ellipse cx="${n(cx + w * 0.22)}" cy="${n(-h * 1.3)}" rx="${n(w * 0.1)}" ry="${n(h * 0.55)}" fill="${fill}" ${stroke(2)}/><circle cx="${n(cx)}" cy="${n(-h * 0.6)}" r="${n(h * 0.12)}" fill="${INK}"/>`;
     case "sparkle":

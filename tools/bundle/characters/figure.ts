@@ -111,7 +111,7 @@ export function slotParts(c: CharacterDescription, g: Geometry, look: OutfitLook
     limbPart(`arm_${side}_up`, d.armSkin(c, g, x, ay, "up")),
     limbPart(`arm_${side}_low`, d.armSkin(c, g, x, ay + g.upperLen, "low")),
   ];
-  const shoes = shoeDrawings(c, g, look.xie ?? 0);
+  const shoes = shoeDrawings(c, g, look.xie ?? 0, look.shoeColour);
   const leg = (side: "b" | "f", x: number) => [
     limbPart(`leg_${side}`, d.legSkin(c, g, x) + (look.hairyLegs ? d.legHairs(g, x) : "")),
     one(`shoe_${side}`, `leg_${side}`, shoes[side === "b" ? 0 : 1]!.svg),
@@ -292,9 +292,9 @@ export function clothesItem(
 
 const SHOES: d.ShoeStyle[] = ["sneaker", "boot", "sandal", "heel", "slipper", "sparkle"];
 
-export function shoeDrawings(c: CharacterDescription, g: Geometry, item: number): Drawing[] {
+export function shoeDrawings(c: CharacterDescription, g: Geometry, item: number, colour?: string): Drawing[] {
   const style: d.ShoeStyle = item === 0 ? "plain" : SHOES[item - 1]!;
-  const col = item === 0 ? c.outfit.shoes : c.palette[item - 1]!;
+  const col = colour ?? (item === 0 ? c.outfit.shoes : c.palette[item - 1]!);
   return [
     { bone: "leg_b", svg: d.shoe(c, g, g.hipX, style, col, 1) },
     { bone: "leg_f", svg: d.shoe(c, g, -g.hipX, style, col, -1) },

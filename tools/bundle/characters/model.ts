@@ -55,8 +55,9 @@ export interface OutfitLook {
   colour?: string;
   /** The clothes without the item's print. */
   plain?: boolean;
-  /** Shoes of wardrobe item n. */
+  /** Shoes of wardrobe item n, in `shoeColour` if given. */
   xie?: number;
+  shoeColour?: string;
   /** Decoration of wardrobe item n. */
   zhuangshi?: number;
   /** Another hairdo or colour (a wig, curls). */
