@@ -3,10 +3,10 @@
  * level's opening and its right outcome, and one wrong outcome with its fail screen per group
  * of levels. Reward videos succeed at once, so the best props open on their first click.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
-import { bootToHome, click, enterLevel, level, placeProp, seconds, settled, VIEW } from "./levelPage";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { findNode, pageErrors, screenshot } from "../../tools/browser/helpers";
+import { click, enterLevel, failScreen, gamePage, level, placeProp, seconds } from "./levelPage";
 
 /** Who stands in each level's opening, and how long its entrances take after the start settles. */
 const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp }> = [
@@ -34,21 +34,10 @@ async function drawnAsSkeleton(page: Page, who: string): Promise<boolean> {
 }
 
 describe("levels 25-30 in Chromium", () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
-  });
+  const game = gamePage();
 
   it.each(OPENINGS)("level $n: the opening, then the right outcome", async ({ n, cast, wait, caption }) => {
+    const page = game.page();
     await enterLevel(page, n);
     await seconds(page, wait);
     const s = await level(page);
@@ -80,6 +69,7 @@ describe("levels 25-30 in Chromium", () => {
     { n: 29, btn: "btn2", shows: ["drum_on"], caption: /drum/, wait: 1 },
     { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/, wait: 1 },
   ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption, wait }) => {
+    const page = game.page();
     await enterLevel(page, n);
     await seconds(page, 2);
     await placeProp(page, btn, `EndPos${btn.slice(3)}`);
@@ -90,14 +80,28 @@ describe("levels 25-30 in Chromium", () => {
     expect(wrong.caption).toMatch(caption);
     for (const name of shows) expect((await findNode(page, name))?.activeInHierarchy, name).toBe(true);
     await screenshot(page, `level${n}-wrong`);
-    await waitFor(
-      page,
-      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
-      10_000,
-    );
-    await settled(page, "youxifail", VIEW.width);
+    await failScreen(page, `level${n}-fail`);
     expect((await level(page)).caption).not.toMatch(caption);
-    await screenshot(page, `level${n}-fail`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("level 25 in Chinese in Chromium", () => {
+  const game = gamePage("zh");
+
+  it("shows the situation, the best prop's banner and the cool drink's caption in Chinese", async () => {
+    const page = game.page();
+    await enterLevel(page, 25);
+    await seconds(page, 2);
+    expect((await level(page)).caption).toMatch(/天气好热/);
+    expect((await findNode(page, "New Node"))?.activeInHierarchy).toBe(true);
+    expect((await findNode(page, "tool_en"))?.activeInHierarchy).toBe(false);
+    await screenshot(page, "level25-zh-opening");
+    await placeProp(page, "btn2", "EndPos2");
+    await click(page, "btnok");
+    await seconds(page, 1);
+    expect((await level(page)).caption).toMatch(/冰爽的饮品/);
+    await screenshot(page, "level25-zh-right");
     expect(pageErrors(page)).toEqual([]);
   });
 });
