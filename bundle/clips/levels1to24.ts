@@ -439,7 +439,8 @@ export const clips1to24: ClipTable = {
     "22_2": { motion: "open", duration: 1, loop: false },
   },
   "spine/heye": {
-    "22_3": { motion: "droop", duration: 1.5, loop: false },
+    // loops, so a second lotus choice shows the leaf tipping again wherever it had stopped
+    "22_3": { motion: "droop", duration: 1.5, loop: true },
   },
   "spine/baozhi": {
     "22_4_1": { motion: "unfold", duration: 1, loop: false },

@@ -36,15 +36,15 @@ export default levelPrefab({
   // The dog's mouth.
   propY: -140,
   marks: [
-    ["EndPos1", 190],
-    ["EndPos2", 190],
-    ["EndPos3", 190],
+    ["EndPos1", 210],
+    ["EndPos2", 210],
+    ["EndPos3", 210],
   ],
   parkX: 1500,
   hiddenButtons: 1,
   front: [
     // Pinching at the teeth in the dog's mouth (shown by the level).
-    skeleton("niezi", "spine/niezi", undefined, { active: false, x: 300, y: -150, scaleX: 1.2, scaleY: 1.2 }),
+    skeleton("niezi", "spine/niezi", undefined, { active: false, x: 258, y: -150, scaleX: 1.2, scaleY: 1.2 }),
     // Never shown: the rod is the prop on the track.
     skeleton("yugan", "spine/yugan", undefined, { active: false, x: 260, y: -200 }),
   ],

@@ -58,19 +58,13 @@ export default levelPrefab({
     skeleton("yusan", "spine/yusan", "22_2", {
       active: false,
       loop: false,
-      x: 245,
-      y: -40,
-      scaleX: 1.3,
-      scaleY: 1.3,
-    }),
-    skeleton("heye", "spine/heye", "22_3", {
-      active: false,
-      loop: false,
-      x: 235,
-      y: -20,
+      x: 240,
+      y: -90,
       scaleX: 1.2,
       scaleY: 1.2,
     }),
+    // Its tipping loops, so a second showing tips again from wherever it stopped.
+    skeleton("heye", "spine/heye", "22_3", { active: false, x: 235, y: -90, scaleX: 1.15, scaleY: 1.15 }),
     skeleton("baozhi", "spine/baozhi", "22_4_1", { active: false, loop: false, x: 200, y: 110 }),
   ],
 });
