@@ -67,7 +67,7 @@ describe("levels 25-30 in Chromium", () => {
     { n: 26, btn: "btn2", shows: ["pistol_on", "bump_star", "bump_girl"], caption: /angry/, wait: 2.9 },
     { n: 27, btn: "btn3", shows: ["cloth_on"], caption: /red cloth/, wait: 1.6 },
     { n: 29, btn: "btn2", shows: ["drum_on"], caption: /drum/, wait: 1 },
-    { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/, wait: 1 },
+    { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/, wait: 0.5 },
   ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption, wait }) => {
     const page = game.page();
     await enterLevel(page, n);
