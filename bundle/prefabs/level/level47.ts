@@ -26,7 +26,20 @@ export default levelPrefab({
   backdrop: "levels/level47/bg",
   characters: [
     // At the window, facing in with his camera.
-    skeleton("gouzai", "spine/baba_party", "47_0_daiji", { x: 560, y: -250, scaleX: -1.3, scaleY: 1.3 }),
+    skeleton(
+      "gouzai",
+      "spine/baba_party",
+      "47_0_daiji",
+      { x: 560, y: -250, scaleX: -1.3, scaleY: 1.3 },
+      // His camera, held up to his face.
+      sprite("camera_hand", "levels/level47/camera", {
+        x: 10,
+        y: 330,
+        width: 100,
+        height: 100,
+        sprite: { sizeMode: "custom" },
+      }),
+    ),
     // Drawn shut over the window by the right prop.
     sprite("curtain", "levels/level47/curtain", {
       active: false,
@@ -65,7 +78,6 @@ export default levelPrefab({
   hiddenButtons: 1,
   bestProp: true,
   front: [
-    held("camera_hand", "levels/level47/camera", 110, "gouzai", ["arm_f_low", "arm_b_low"]),
     // The foam covers all three after the extinguisher.
     held("foam_girl", "levels/level47/foam", 260, "nvhai", ["head"], [0, -60]),
     held("foam_star", "levels/level47/foam", 300, "mingxing", ["head"], [0, -80]),

@@ -33,6 +33,6 @@ export default levelPrefab({
     pic("timer", "levels/level50/timer", 150, 300, 170),
     pic("stopwatch", "levels/level50/stopwatch", 270, 390, 100),
     pic("flash", "levels/level50/flash", 0, 0, 1920, 1080),
-    pic("photo", "levels/level50/photo", 640, 200, 300, 346),
+    pic("photo", "levels/level50/photo", 660, 230, 240, 277),
   ],
 });
