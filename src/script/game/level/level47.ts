@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine";
-import type { LevelDesc, WatcherName } from "./leveldesc";
+import type { FollowUp, LevelDesc, WatcherName } from "./leveldesc";
 import "./levelhold";
 import { paparazzilevel, STEPS } from "./paparazzilevel";
 import { bothNames, girl } from "./partyclips";
@@ -11,6 +11,19 @@ const EMBARRASSED = girl("47_3", "ganga");
 const [EMB_PRINCESS, EMB_PUFFY] = bothNames(EMBARRASSED) as [string, string];
 
 const FOAM = ["foam_girl", "foam_star", "foam_pap"];
+
+/** The return after the foam: her embarrassment and one pass of its idle, then all three as they were. */
+function backFrom(clip: string, idle: string, how: Pick<FollowUp, "failureReturn" | "toChoosing">): FollowUp {
+  return {
+    wait: [clip, idle],
+    ...how,
+    nodes: { hide: FOAM },
+    alongside: [
+      { who: "mingxing", clip: STAR_IDLE },
+      { who: "gouzai", clip: PAP_IDLE },
+    ],
+  };
+}
 
 /**
  * A paparazzo snaps the film star and the girl through the window from the start, his
@@ -100,26 +113,10 @@ export const LEVEL47: LevelDesc = {
       idle: GIRL_IDLE.clip,
       flag: GIRL_IDLE.flag,
       otherIdle: GIRL_IDLE.other,
-      after: Object.fromEntries(
-        (
-          [
-            [EMB_PRINCESS, "47_3_gongzhuqun_daiji_aimi", false],
-            [EMB_PUFFY, "47_3_pengpengqun_daiji_aimi", true],
-          ] as const
-        ).map(([clip, idle, puffy]) => [
-          clip,
-          {
-            // The embarrassed reaction and one pass of its idle.
-            wait: [clip, idle],
-            ...(puffy ? { toChoosing: true } : { failureReturn: true }),
-            nodes: { hide: FOAM },
-            alongside: [
-              { who: "mingxing", clip: STAR_IDLE },
-              { who: "gouzai", clip: PAP_IDLE },
-            ],
-          },
-        ]),
-      ),
+      after: {
+        [EMB_PRINCESS]: backFrom(EMB_PRINCESS, "47_3_gongzhuqun_daiji_aimi", { failureReturn: true }),
+        [EMB_PUFFY]: backFrom(EMB_PUFFY, "47_3_pengpengqun_daiji_aimi", { toChoosing: true }),
+      },
     },
   },
 };
