@@ -83,3 +83,29 @@ describe("what the captions tell, seen in Chromium", () => {
     60_000,
   );
 });
+
+describe("the end of the story in Chinese", () => {
+  it("level 50 tells its situation and its photograph in Chinese over the whole family", async () => {
+    const browser = await chromium.connect(inject("wsEndpoint"));
+    const page = await openGame(browser, inject("baseUrl"), {
+      ...VIEW,
+      query: { video: "succeed", lang: "zh" },
+    });
+    try {
+      await bootToHome(page);
+      await enterLevel(page, 50);
+      expect((await level(page)).caption).toBe("多么美好的派对！大家一起拍张照留作纪念吧。");
+      await screenshot(page, "wear-50-zh-opening");
+      await placeProp(page, "btn2", "EndPos2");
+      await clickAt(page, await waitStill(page, "btnok"));
+      await seconds(page, 2);
+      expect((await level(page)).caption).toBe("滴答滴答，笑一个！定时相机拍下了美美的全家福。");
+      expect((await findNode(page, "photo"))?.activeInHierarchy).toBe(true);
+      await screenshot(page, "wear-50-zh-timer");
+      expect(pageErrors(page)).toEqual([]);
+    } finally {
+      await page.context().close();
+      await browser.close();
+    }
+  }, 60_000);
+});
