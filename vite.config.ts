@@ -52,5 +52,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     sourcemap: mode !== "production",
     chunkSizeWarningLimit: 700,
+    // .vite/manifest.json: the chunk graph, which the bench reads to tell the game's own chunks.
+    manifest: true,
   },
 }));

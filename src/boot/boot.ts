@@ -8,8 +8,8 @@ import { FetchSource } from "./FetchSource";
 import { FrameLoop } from "./FrameLoop";
 import { registerSnapshot, setSceneName } from "./hooks";
 import { installWebRuntime } from "./webRuntime";
-// Components that prefabs name must be registered before anything is instantiated.
-import "../engine/spine/Skeleton";
+// Components that prefabs name must be registered before anything is instantiated; the
+// skeleton component comes with the game's modules (or a fixture's start), not the first script.
 import "./FixtureView";
 
 import.meta.glob("../engine/ui/*.ts", { eager: true });
@@ -54,6 +54,7 @@ function findCanvas(): HTMLCanvasElement {
 /** A start function that shows one prefab under a root node "Canvas". */
 export function prefabStart(path: string): StartFn {
   return async (ctx) => {
+    await import("../engine/spine/Skeleton");
     const prefab = await ctx.resources.fetch(path, "prefab");
     const root = new Node("Canvas");
     root.setContentSize(ctx.director.screen.designWidth, ctx.director.screen.designHeight);

@@ -2,7 +2,8 @@
 export { type AudioBackend, AudioService } from "./audio/AudioService";
 export { type AudioCall, type AudioOp, RecordingAudioBackend } from "./audio/RecordingAudioBackend";
 export { type SoundUrlResolver, WebAudioBackend, type WebAudioOptions } from "./audio/WebAudioBackend";
-export { type AnimationInfo, Skeleton } from "./spine/Skeleton";
+// The skeleton component is imported from its module, so the runtime stays out of the first script.
+export type { AnimationInfo } from "./spine/Skeleton";
 export {
   FailingStore,
   type KeyValueStore,

@@ -4,9 +4,10 @@ import { SceneManager } from "../script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../script/common/manager/SceneTable";
 import { registerReset } from "../script/common/resets";
 import { PlatformLayer } from "./PlatformLayer";
-import "./view/logo/LogoView";
+import { LOGO_PREFAB } from "./view/logo/LogoView";
 
-export const LOGO_PREFAB = "prefabs/platform/logo";
+export { LOGO_PREFAB };
+
 export const BADGE_PREFAB = "prefabs/platform/lock_rewardvideo";
 export const BADGE_PICTURE = "common_png/lock_rewardvideo";
 export const BADGE_NAME = "lock_rewardvideo";

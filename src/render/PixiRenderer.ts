@@ -1,6 +1,7 @@
 import { Application, Container } from "pixi.js";
+// The one part of Pixi's browser extras the game draws with: filters (alpha masks use them).
+import "pixi.js/filters";
 import type { Director, Node, Resources } from "../engine";
-import { SkeletonDrawer } from "./drawers";
 import { SceneMirror } from "./SceneMirror";
 
 export interface RendererOptions {
@@ -58,6 +59,9 @@ export class PixiRenderer {
       background: 0x000000,
       autoStart: false,
       sharedTicker: false,
+      // Pixi's own pointer events, accessibility and DOM overlays go unused (input.ts feeds the
+      // model): leaving them out spares the first frame their download.
+      skipExtensionImports: true,
     });
     app.ticker?.stop();
     const r = new PixiRenderer(director, app, opts);
@@ -120,7 +124,7 @@ export class PixiRenderer {
 
   /** The node's skeleton as drawn, in its Pixi space (y down), or null. */
   skeletonBounds(node: Node): { x: number; y: number; width: number; height: number } | null {
-    for (const d of this.mirror.drawersOf(node)) if (d instanceof SkeletonDrawer) return d.bounds();
+    for (const d of this.mirror.drawersOf(node)) if (d.bounds) return d.bounds();
     return null;
   }
 

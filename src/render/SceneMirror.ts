@@ -1,16 +1,9 @@
 import { Container } from "pixi.js";
 import { type Component, Label, type Node, type Resources, Sprite } from "../engine";
 import type { ParticleSystem } from "../engine/ui/ParticleSystem";
-import { AtlasTextures } from "./atlases";
-import {
-  type DrawContext,
-  type Drawer,
-  LabelDrawer,
-  MaskDrawer,
-  SkeletonDrawer,
-  SpriteDrawer,
-} from "./drawers";
+import { type DrawContext, type Drawer, LabelDrawer, MaskDrawer, SpriteDrawer } from "./drawers";
 import { ParticleDrawer } from "./particles";
+import { AtlasTextures, SkeletonDrawer } from "./skeletons";
 import { TextureCache } from "./textures";
 
 const DEG = Math.PI / 180;

@@ -1,6 +1,5 @@
-import { Spine } from "@esotericsoftware/spine-pixi-v8";
 import { Container, Graphics, Sprite as PixiSprite, Text, type TextStyleFontWeight, Texture } from "pixi.js";
-import type { Color, Component, Label, Node, PictureAsset, SkeletonAsset, Sprite } from "../engine";
+import type { Color, Component, Label, Node, PictureAsset, Sprite } from "../engine";
 import type { AtlasTextures } from "./atlases";
 import type { TextureCache } from "./textures";
 
@@ -24,6 +23,8 @@ export interface Drawer {
   describe(): string;
   /** The tint applied to what it draws (from node.color), -1 before the first draw. */
   readonly tintApplied?: number;
+  /** A skeleton's drawn bounds in its node's Pixi space (y down), or null before it draws. */
+  bounds?(): { x: number; y: number; width: number; height: number } | null;
   /** Set when the drawer can no longer draw its component and must be made again. */
   readonly stale?: boolean;
   destroy(): void;
@@ -32,7 +33,7 @@ export interface Drawer {
 export const FONT_FAMILY = "Nunito, 'Noto Sans CJK SC', 'Microsoft YaHei', 'PingFang SC', sans-serif";
 
 /** 0xRRGGBB of a colour; prefab props may still hold the [r, g, b] form. */
-function rgb(c: Color | readonly number[]): number {
+export function rgb(c: Color | readonly number[]): number {
   if (Array.isArray(c)) return ((c[0]! & 255) << 16) | ((c[1]! & 255) << 8) | (c[2]! & 255);
   const o = c as Color;
   return ((o.r & 255) << 16) | ((o.g & 255) << 8) | (o.b & 255);
@@ -314,74 +315,5 @@ export class MaskDrawer implements Drawer {
   destroy(): void {
     if (this.host.mask === this.display) this.host.mask = null;
     this.display.destroy();
-  }
-}
-
-interface SkeletonComponent extends Component {
-  readonly asset: SkeletonAsset | null;
-  readonly spineSkeleton: import("@esotericsoftware/spine-core").Skeleton | null;
-}
-
-/** A Spine view that draws a skeleton posed elsewhere (the model) instead of animating its own. */
-class PosedSpine extends Spine {
-  /** Redraws from the skeleton's current world transforms. */
-  showPose(): void {
-    (this as unknown as { _stateChanged: boolean })._stateChanged = true;
-    this.onViewUpdate();
-  }
-}
-
-export class SkeletonDrawer implements Drawer {
-  readonly display = new Container({ label: "skeleton" });
-  private spine: PosedSpine | null = null;
-  private tint = -1;
-  get tintApplied(): number {
-    return this.tint;
-  }
-
-  constructor(readonly component: Component) {}
-
-  sync(n: Node, ctx: DrawContext): void {
-    const comp = this.component as SkeletonComponent;
-    const asset = comp.asset;
-    const sk = comp.spineSkeleton;
-    if (!asset || !sk) return;
-    if (this.spine && this.spine.skeleton.data !== sk.data) {
-      // Another skeleton on the same component: a view is tied to its data's slots.
-      this.spine.destroy();
-      this.spine = null;
-    }
-    if (!this.spine) {
-      if (!ctx.atlases.ready(asset)) return;
-      this.spine = new PosedSpine({ skeletonData: asset.data, autoUpdate: false });
-      this.display.addChild(this.spine);
-    }
-    const sp = this.spine;
-    // The model owns the pose (spine-core, y down once spine-pixi is loaded); the view only draws it.
-    if (sp.skeleton !== sk) sp.skeleton = sk;
-    sp.showPose();
-    const tint = rgb(n.color);
-    if (tint !== this.tint) {
-      this.tint = tint;
-      sp.tint = tint;
-    }
-  }
-
-  /** The drawn skeleton's bounds in the node's Pixi space (y down), or null before it draws. */
-  bounds(): { x: number; y: number; width: number; height: number } | null {
-    if (!this.spine) return null;
-    const b = this.spine.getLocalBounds();
-    return { x: b.x, y: b.y, width: b.width, height: b.height };
-  }
-
-  describe(): string {
-    if (!this.spine) return "skeleton (loading)";
-    const b = this.spine.getLocalBounds();
-    return `skeleton ${this.spine.skeleton.data.name ?? ""} ${b.width.toFixed(0)}x${b.height.toFixed(0)}`;
-  }
-
-  destroy(): void {
-    this.display.destroy({ children: true });
-    this.spine = null;
   }
 }

@@ -1,5 +1,7 @@
 import type { BootContext } from "../boot/boot";
 import { Node } from "../engine";
+// Prefabs name the skeleton component; it is registered with the game's modules.
+import "../engine/spine/Skeleton";
 import { installSimulatedPlatform } from "../platform_script/installSimulatedPlatform";
 import "./components";
 import { DataManager } from "./common/manager/DataManager";

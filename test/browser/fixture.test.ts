@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   clickNode,
   findNode,
+  gameErrors,
   openGame,
-  pageErrors,
   screenshot,
   waitFor,
   waitFrames,
@@ -46,7 +46,7 @@ describe("fixture prefab in Chromium", () => {
     }));
     expect(r.scene).toBe(`prefab:${FIXTURE}`);
     expect(r.renderer.name).toBe("webgl");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,7 @@
  */
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import { findNode, gameErrors, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
 import {
   bootToHome,
   click,
@@ -57,7 +57,7 @@ describe("story levels on the game page in Chromium", () => {
     ]);
     expect(await findNode(page, "music_off")).toMatchObject({ activeInHierarchy: false });
     await screenshot(page, "level1-opening");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it("plays the bow to its mark: the right choice opens level 2", async () => {
@@ -73,7 +73,7 @@ describe("story levels on the game page in Chromium", () => {
     expect((await findNode(page, "bow_on"))!.activeInHierarchy).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("2");
     await screenshot(page, "level1-right");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it("plays the pick: the wrong choice, the fail screen, its hint, and then the bow", async () => {
@@ -123,7 +123,7 @@ describe("story levels on the game page in Chromium", () => {
       () => (window.__game!.snapshot().platform as { requests: Array<{ type: string }> }).requests,
     );
     expect(platform.filter((r) => r.type === "rewardVideo")).toHaveLength(1);
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it("opens level 2 with its hint button fully on screen, at the left edge once the screen changes", async () => {
@@ -154,7 +154,7 @@ describe("story levels on the game page in Chromium", () => {
     await screenshot(page, "level2-en-resized");
     await page.setViewportSize(VIEW);
     await waitFrames(page, 5);
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe("story levels on the game page in Chromium", () => {
     for (const b of ["btn1", "btn2", "btn3", "map", "music_on", "game_xinxi"])
       expect((await findNode(p, b))?.activeInHierarchy, b).toBe(true);
     await screenshot(p, `level10-${lang}-opening`);
-    expect(pageErrors(p)).toEqual([]);
+    expect(await gameErrors(p)).toEqual([]);
     if (p !== page) await p.context().close();
   });
 });

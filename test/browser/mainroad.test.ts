@@ -14,8 +14,8 @@ import {
   clickAt,
   findIn,
   findNode,
+  gameErrors,
   openGame,
-  pageErrors,
   screenshot,
   waitFor,
   waitFrames,
@@ -262,7 +262,7 @@ describe("the main road on the game page in Chromium", () => {
       }
       await screenshot(page, "mainroad-map");
       expect(await game(page)).toMatchObject({ scene: 5, HeighLevel: 1, gold: 0 });
-      expect(pageErrors(page)).toEqual([]);
+      expect(await gameErrors(page)).toEqual([]);
     },
   );
 
@@ -303,7 +303,7 @@ describe("the main road on the game page in Chromium", () => {
       await settleOnMap(page, since);
       expect((await findNode(page, "dituview"))?.activeInHierarchy).toBe(true);
       expect(await findNode(page, "baowu")).toBeNull();
-      expect(pageErrors(page)).toEqual([]);
+      expect(await gameErrors(page)).toEqual([]);
     },
   );
 
@@ -340,7 +340,7 @@ describe("the main road on the game page in Chromium", () => {
       expect(inView(n!.box), `${name} ${JSON.stringify(n!.box)}`).toBe(true);
     }
     await screenshot(page, "mainroad-level1");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   step("plays the bow to its mark and OK: the right choice and the next-level button", async () => {
@@ -368,7 +368,7 @@ describe("the main road on the game page in Chromium", () => {
     // Her delight plays out.
     await page.waitForTimeout(1000);
     await screenshot(page, "mainroad-level1-right");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   step(
@@ -451,7 +451,7 @@ describe("the main road on the game page in Chromium", () => {
         },
         10_000,
       );
-      expect(pageErrors(page)).toEqual([]);
+      expect(await gameErrors(page)).toEqual([]);
       saved = s;
     },
   );
@@ -482,7 +482,7 @@ describe("the main road on the game page in Chromium", () => {
     expect(saved).not.toBeNull();
     expect(await reloadToMap()).toBe("SCENE_TYPE_DITU");
     expect(await game(page)).toMatchObject({ scene: 5, HeighLevel: 2, gold: saved!.gold });
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   step("shows a ten-digit coin count inside the coin bar", async () => {
@@ -500,6 +500,6 @@ describe("the main road on the game page in Chromium", () => {
     expect(within(bar.digits!, bar.panel!), JSON.stringify(bar)).toBe(true);
     expect(bar.digits!.x, JSON.stringify(bar)).toBeGreaterThanOrEqual(bar.coin!.x + bar.coin!.width - 0.5);
     await screenshot(page, "mainroad-coins");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 });

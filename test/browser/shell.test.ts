@@ -11,8 +11,8 @@ import {
   clickNode,
   failedLoads,
   findNode,
+  gameErrors,
   openGame,
-  pageErrors,
   screenshot,
   waitFor,
   waitFrames,
@@ -104,7 +104,7 @@ describe("the game shell in Chromium", () => {
     await clickNode(page, "jixu");
     await waitFor(page, () => window.__game!.find("loading") === null, 5000);
     expect(await page.evaluate(() => window.__game!.scene())).toBe("SCENE_TYPE_HOME");
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it("opens a popup by a click and closes it by a click on its close button", async () => {
@@ -135,7 +135,7 @@ describe("the game shell in Chromium", () => {
     await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsOpened === 2, 5000);
     await clickNode(page, "close");
     await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsClosed === 2, 5000);
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 
   it("succeeds with a reward video watched to the end", async () => {
@@ -182,6 +182,6 @@ describe("the game shell in Chromium", () => {
     // With the video answered, the game takes touches again.
     await clickNode(page, "open");
     await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).popupsOpened === 3, 5000);
-    expect(pageErrors(page)).toEqual([]);
+    expect(await gameErrors(page)).toEqual([]);
   });
 });

@@ -16,12 +16,42 @@ export interface PageJs {
   /** Every script fetched until the page was idle. */
   all: { file: string; gzip: number }[];
   logoMs: number;
+  /** The game's own lazy chunks, held back until the logo showed (empty: the logo needed them). */
+  held: string[];
+}
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/** The game's own lazily loaded chunks (our sources, not Pixi's) and the chunks only they import. */
+export function lazyGameChunks(distDir: string): Set<string> {
+  const m = JSON.parse(readFileSync(join(distDir, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    ManifestChunk
+  >;
+  const entryKey = Object.keys(m).find((k) => m[k]!.isEntry)!;
+  const held = new Set<string>();
+  const visit = (key: string) => {
+    const c = m[key];
+    if (!c || key === entryKey || held.has(c.file)) return;
+    held.add(c.file);
+    for (const k of c.imports ?? []) visit(k);
+  };
+  for (const k of m[entryKey]!.dynamicImports ?? []) if (m[k]?.src?.startsWith("src/")) visit(k);
+  return held;
 }
 
 /**
- * The scripts the production page fetches: those that had arrived by the time the logo
- * entered the screen (what the player waits for before seeing anything), and all of them
- * until the network is idle. Sizes are gzipped from the build folder.
+ * The scripts the production page fetches. The game's own lazy chunks are held back until the
+ * logo enters the screen, which shows that the logo does not wait for them; what had arrived by
+ * then is what the player waits for before seeing anything. Should the logo need a held chunk
+ * after all, everything is let through after 10 s and `held` comes back empty. Sizes are
+ * gzipped from the build folder.
  */
 export async function pageJs(distDir: string): Promise<PageJs> {
   const server = await serveStatic(distDir);
@@ -32,26 +62,51 @@ export async function pageJs(distDir: string): Promise<PageJs> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    await page.goto(`${server.url}index.html`);
-    await page.waitForFunction(() => performance.getEntriesByName("logo-shown").length > 0, null, {
-      timeout: 30_000,
+    const lazy = lazyGameChunks(distDir);
+    const waiting: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route("**/*.js", (route) => {
+      const file = new URL(route.request().url()).pathname.split("/").slice(-2).join("/");
+      if (holding && lazy.has(file)) waiting.push(() => route.continue());
+      else void route.continue();
     });
-    await page.waitForLoadState("networkidle");
+    const release = async () => {
+      holding = false;
+      for (const go of waiting.splice(0)) await go();
+    };
+    await page.goto(`${server.url}index.html`);
+    const logo = () => performance.getEntriesByName("logo-shown").length > 0;
+    const alone = await page
+      .waitForFunction(logo, null, { timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
     const t = await page.evaluate(() => ({
+      js: performance
+        .getEntriesByType("resource")
+        .filter((e) => new URL(e.name).pathname.endsWith(".js"))
+        .map((e) => new URL(e.name).pathname),
+    }));
+    await release();
+    await page.waitForFunction(logo, null, { timeout: 30_000 });
+    await page.waitForLoadState("networkidle");
+    const all = await page.evaluate(() => ({
       logo: performance.getEntriesByName("logo-shown")[0]!.startTime,
       js: performance
         .getEntriesByType("resource")
         .filter((e) => new URL(e.name).pathname.endsWith(".js"))
-        .map((e) => ({ path: new URL(e.name).pathname, end: (e as PerformanceResourceTiming).responseEnd })),
+        .map((e) => new URL(e.name).pathname),
     }));
     const base = new URL(server.url).pathname;
-    const size = (p: string) =>
-      gzipSync(readFileSync(join(distDir, p.slice(base.length))), { level: 9 }).length;
-    const all = t.js.map((e) => ({ file: e.path.slice(base.length), gzip: size(e.path), end: e.end }));
+    const sized = (paths: string[]) =>
+      paths.map((p) => {
+        const file = p.slice(base.length);
+        return { file, gzip: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length };
+      });
     return {
-      firstFrame: all.filter((e) => e.end <= t.logo).map(({ file, gzip }) => ({ file, gzip })),
-      all: all.map(({ file, gzip }) => ({ file, gzip })),
-      logoMs: t.logo,
+      firstFrame: sized(alone ? t.js : all.js),
+      all: sized(all.js),
+      logoMs: all.logo,
+      held: alone ? [...lazy].filter((f) => all.js.some((p) => p.endsWith(f))) : [],
     };
   } finally {
     await browser.close();

@@ -10,6 +10,9 @@ export async function main(): Promise<void> {
   for (const f of js.all)
     console.log(`${first.has(f.file) ? "first frame" : "later      "}  ${kb(f.gzip).padStart(9)}  ${f.file}`);
   console.log(
-    `logo shown ${js.logoMs.toFixed(0)} ms after navigation; the first frame waited for ${kb(sum(js.firstFrame))} gzip, the boot fetched ${kb(sum(js.all))}`,
+    `logo shown ${js.logoMs.toFixed(0)} ms after navigation; the first frame waited for ${kb(sum(js.firstFrame))} gzip, the boot fetched ${kb(sum(js.all))}; ` +
+      (js.held.length
+        ? `held back until the logo showed: ${js.held.length} chunks of the game`
+        : "the logo needed the game's chunks"),
   );
 }

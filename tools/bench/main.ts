@@ -25,8 +25,9 @@ export async function main(): Promise<number> {
   const js = await pageJs(prod);
   const kb = (list: { gzip: number }[]) => (list.reduce((a, f) => a + f.gzip, 0) / 1024).toFixed(1);
   console.log(
-    `JavaScript the first frame waits for (production, all ${js.firstFrame.length} files that had arrived when the logo showed, ` +
-      `${js.logoMs.toFixed(0)} ms after navigation): ${kb(js.firstFrame)} KB gzip (target about 200 KB); ` +
+    `JavaScript the first frame waits for (production, all ${js.firstFrame.length} files that had arrived when the logo showed` +
+      (js.held.length ? `, with the game's ${js.held.length} own chunks held back meanwhile` : "") +
+      `): ${kb(js.firstFrame)} KB gzip (target about 200 KB); ` +
       js.firstFrame.map((f) => `${f.file.replace(/^assets\//, "")} ${(f.gzip / 1024).toFixed(1)}`).join(", "),
   );
   console.log(

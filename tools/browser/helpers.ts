@@ -51,6 +51,15 @@ export function pageErrors(page: Page): string[] {
   return (page as Page & { gameErrors?: string[] }).gameErrors ?? [];
 }
 
+/**
+ * Uncaught page errors and the errors the game's frame loop caught and logged (a frame that
+ * throws is logged and the game goes on, so the page itself sees nothing).
+ */
+export async function gameErrors(page: Page): Promise<string[]> {
+  const caught = await page.evaluate(() => window.__game?.log().filter((l) => l.startsWith("[frame ")) ?? []);
+  return [...pageErrors(page), ...caught.map((l) => l.split("\n")[0]!)];
+}
+
 /** Requests of the page that failed or answered 400 or above, since it was opened. */
 export function failedLoads(page: Page): string[] {
   return (page as Page & { failedLoads?: string[] }).failedLoads ?? [];
