@@ -6,8 +6,10 @@ export default defineConfig({
     include: ["test/browser/**/*.test.ts"],
     environment: "node",
     globalSetup: ["tools/browser/globalSetup.ts"],
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    // Budgets, not waits: tests wait on the game's state. SwiftShader draws on the CPU, so on a
+    // machine busy with other runs a level played by clicks can take several times longer.
+    testTimeout: 90_000,
+    hookTimeout: 120_000,
     fileParallelism: false,
   },
 });

@@ -388,16 +388,19 @@ describe("the main road on the game page in Chromium", () => {
       );
       // A fresh store still has level 1's outfit item video-locked: the progress screen comes first.
       expect(first).toBe("level_over1");
-      // The figure's silhouette and the bar move for a second, then hold a second.
+      // The figure's silhouette and the bar move for a second, then hold a second. Sampled in
+      // one frame once the bar shows progress, however slowly the machine draws.
       await waitStill(page, "level_over1", { frames: 10 });
-      await page.waitForTimeout(1300);
-      const bar = await findIn(page, "level_over1", "bar");
-      expect(inView(bar!.box), JSON.stringify(bar!.box)).toBe(true);
-      expect(await page.evaluate(() => window.__game!.drawn("jindu"))).toEqual([
-        expect.stringMatching(/^label [1-9]\d*%/),
-      ]);
+      await waitFor(page, () => /^label [1-9]\d*%/.test(window.__game!.drawn("jindu")?.[0] ?? ""), 10_000);
+      const over1 = await page.evaluate(() => ({
+        bar: window.__game!.findIn("level_over1", "bar"),
+        shown: window.__game!.find("level_over1") !== null,
+        win: window.__game!.find("levelwin") !== null,
+      }));
+      expect(inView(over1.bar!.box), JSON.stringify(over1.bar!.box)).toBe(true);
+      // While the progress screen shows, the win screen waits.
+      expect(over1).toMatchObject({ shown: true, win: false });
       await screenshot(page, "mainroad-over1");
-      expect(await findNode(page, "levelwin")).toBeNull();
 
       // The win screen's Next pops in last.
       await waitFor(page, () => window.__game!.find("levelwin") !== null, 15_000);
