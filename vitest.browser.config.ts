@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { BROWSER_WORKERS } from "./tools/browser/session";
 
 /** Browser tests: the test build in the system Chromium, driven from Node with playwright-core. */
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
     // machine busy with other runs a level played by clicks can take several times longer.
     testTimeout: 90_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Files run side by side, each worker on its own Chromium (see tools/browser/globalSetup.ts).
+    fileParallelism: true,
+    maxWorkers: BROWSER_WORKERS,
   },
 });

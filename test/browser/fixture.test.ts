@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   clickNode,
@@ -9,6 +9,7 @@ import {
   waitFor,
   waitFrames,
 } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 
 const FIXTURE = "prefabs/test/fixture";
 
@@ -17,7 +18,7 @@ describe("fixture prefab in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { fixture: FIXTURE, width: 960, height: 540 });
     // Everything drawn: pictures, the skeleton's atlas page and the first particles.
     await waitFor(page, () => {
@@ -121,7 +122,7 @@ describe("fixture prefab in Chromium", () => {
 
 describe("fixture on a 2x screen", () => {
   it("draws at device pixels while rects and clicks stay in CSS pixels", async () => {
-    const browser = await chromium.connect(inject("wsEndpoint"));
+    const browser = await connectBrowser(inject("wsEndpoints"));
     try {
       const page = await openGame(browser, inject("baseUrl"), {
         fixture: FIXTURE,

@@ -4,10 +4,11 @@
  * button, its loading view's continue clicked), place props with the mouse. Shared by the
  * browser tests of the levels.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
 import type { LevelSnapshot, NodeInfo } from "../../src/boot/automation";
 import { findNode, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 
 export const VIEW = { width: 960, height: 540 };
 export const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
@@ -144,7 +145,7 @@ export function gamePage(lang: "en" | "zh" = "en"): { page: () => Page } {
   let browser: Browser | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
     await bootToHome(page);
   });

@@ -6,9 +6,10 @@
  * the mouse at the nodes' screen positions: the right choice (bow, slider to its mark, OK),
  * and the wrong one with the fail screen and its hint. Reward videos succeed at once.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { findNode, gameErrors, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 import {
   bootToHome,
   click,
@@ -27,7 +28,7 @@ describe("story levels on the game page in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
     await bootToHome(page);
   });

@@ -3,9 +3,10 @@
  * through the scene flow and played by clicks to its right outcome (the best prop bought by a
  * video where there is one), and a wrong outcome with the fail screen in 31 and 36.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 import { bootToHome, click, enterLevel, level, placeProp, seconds, settled, VIEW } from "./levelPage";
 
 /** Each level's right prop by click (the best one where there is one) and what its caption says. */
@@ -28,7 +29,7 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
     await bootToHome(page);
   });
@@ -90,7 +91,7 @@ describe("level 33 in Chinese", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
     await bootToHome(page);
   });

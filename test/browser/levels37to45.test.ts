@@ -3,9 +3,10 @@
  * outcome and a wrong prop's, photographed to look at (test-output/screenshots/level<N>-*.png).
  * Reward videos succeed at once, so the best props open on their first click.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { openGame, pageErrors, screenshot } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 import { bootToHome, click, enterLevel, level, placeProp, seconds, VIEW } from "./levelPage";
 
 /** Per level: the button of the prop to win with (the best prop where there is one), a wrong one, and how long their outcomes take to show. */
@@ -26,7 +27,7 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
     await bootToHome(page);
   });
@@ -63,7 +64,7 @@ describe("levels 38 and 43 in Chinese in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
     await bootToHome(page);
   });

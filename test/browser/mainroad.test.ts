@@ -7,7 +7,7 @@
  * Every scene change passes the loading view's continue button, and any advert or rating
  * prompt that the change asked for is closed by its own close button first.
  */
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { NodeInfo } from "../../src/boot/automation";
 import {
@@ -21,6 +21,7 @@ import {
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 
 const VIEW = { width: 960, height: 540 };
 const QUERY = { video: "succeed", lang: "en" };
@@ -197,7 +198,7 @@ describe("the main road on the game page in Chromium", () => {
   let saved: GameState | null = null;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY });
     context = page.context();
   });

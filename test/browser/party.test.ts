@@ -6,9 +6,10 @@
  * party wear that 41 to 45 chose (the best props: princess dress, gorgeous gown, tuxedo,
  * fashionable wig, pink lipstick).
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { findNode, openGame, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 import {
   bootToHome,
   clickAt,
@@ -123,7 +124,7 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
     // Saved progress at level 41, the comic already seen: set once, before the first load.
     await context.addInitScript(() => {

@@ -3,7 +3,7 @@
  * continue button, then a test-only panel on the main layer that opens a popup and plays
  * the simulated reward video (watched to the end, and closed early). Everything by mouse.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { NodeInfo } from "../../src/boot/automation";
 import type { ShellState } from "../../src/boot/ShellFixtureView";
@@ -17,6 +17,7 @@ import {
   waitFor,
   waitFrames,
 } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 
 const shell = (page: Page) => page.evaluate(() => window.__game!.snapshot().shell as ShellState);
 
@@ -51,7 +52,7 @@ describe("the game shell in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { width: 960, height: 540 });
   });
 

@@ -4,9 +4,10 @@
  * the wrong props of the party (46 to 49) with what they do to the family. Each level is
  * entered through the scene flow and played with the mouse; reward videos succeed at once.
  */
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { findNode, openGame, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import { connectBrowser } from "../../tools/browser/session";
 import { bootToHome, clickAt, enterLevel, level, placeProp, seconds, VIEW } from "./levelPage";
 
 const slot = (page: Page, who: string, s: string) =>
@@ -54,7 +55,7 @@ describe("what the captions tell, seen in Chromium", () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject("wsEndpoint"));
+    browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
     await bootToHome(page);
   });
@@ -86,7 +87,7 @@ describe("what the captions tell, seen in Chromium", () => {
 
 describe("the end of the story in Chinese", () => {
   it("level 50 tells its situation and its photograph in Chinese over the whole family", async () => {
-    const browser = await chromium.connect(inject("wsEndpoint"));
+    const browser = await connectBrowser(inject("wsEndpoints"));
     const page = await openGame(browser, inject("baseUrl"), {
       ...VIEW,
       query: { video: "succeed", lang: "zh" },
