@@ -14,7 +14,7 @@ import {
   registerComponent,
 } from "../engine";
 import { SceneManager } from "../script/common/manager/SceneManager";
-import { SCENE_TYPE, sceneEntry } from "../script/common/manager/SceneTable";
+import { addSceneEntry, SCENE_TYPE, sceneEntry } from "../script/common/manager/SceneTable";
 import { LoaderLayer } from "../script/private/layer/LoaderLayer";
 import { MainLayer } from "../script/private/layer/MainLayer";
 import { benchPrefab, benchResources, countNodes } from "./benchScene";
@@ -51,34 +51,46 @@ class ProbeLevel extends Component {
   }
 }
 
-let probeScene = 0;
+/** Past every real scene id; never saved, so no progress or save file can point at it. */
+export const PROBE_SCENE = 9900;
+const PROBE_NAME = "probelevel";
+let probeInstalled = false;
 
 /**
- * Serves a level-sized prefab (the bench scene's 300 nodes) at the path of a level id whose
- * level nobody has written yet, with a start component under that level's name. Returns the id.
+ * Serves a level-sized prefab (the bench scene's 300 nodes) as a level scene under an id and
+ * a name no real level uses, with the last level's platform request. Returns the id.
  */
 export function installProbeLevel(res: Resources): number {
-  if (probeScene) return probeScene;
+  if (probeInstalled) return PROBE_SCENE;
   const manifest = res.manifest as Manifest | null;
   if (!manifest) throw new Error("the bundle's manifest is not loaded");
-  for (let n = 50; n >= 1; n--) {
-    const name = `level${n}`;
-    const path = `prefabs/level/${name}`;
-    if (componentClass(name) || manifest.entries[path]) continue;
-    registerComponent(name, ProbeLevel);
-    const data = benchPrefab(benchResources(res).pictures);
-    data.name = name;
-    data.components = [{ type: name }];
-    const file = `__probe__/${name}.json`;
-    const json = JSON.stringify(data);
-    manifest.entries[path] = { type: "prefab", file };
-    const source = res.source as { readText(file: string): Promise<string> };
-    const read = source.readText.bind(source);
-    source.readText = (f) => (f === file ? Promise.resolve(json) : read(f));
-    probeScene = SCENE_TYPE.LEVEL1 + n - 1;
-    return probeScene;
-  }
-  throw new Error("every level id has a level: no free id for the probe level");
+  const path = `prefabs/level/${PROBE_NAME}`;
+  if (componentClass(PROBE_NAME) || manifest.entries[path] || sceneEntry(PROBE_SCENE))
+    throw new Error(`the probe level's id or name (${PROBE_SCENE}, ${PROBE_NAME}) is taken`);
+  const last = sceneEntry(SCENE_TYPE.LEVEL50);
+  if (!last) throw new Error("the last level has no scene entry");
+  registerComponent(PROBE_NAME, ProbeLevel);
+  const data = benchPrefab(benchResources(res).pictures);
+  data.name = PROBE_NAME;
+  data.components = [{ type: PROBE_NAME }];
+  const file = `__probe__/${PROBE_NAME}.json`;
+  const json = JSON.stringify(data);
+  manifest.entries[path] = { type: "prefab", file };
+  const source = res.source as { readText(file: string): Promise<string> };
+  const read = source.readText.bind(source);
+  source.readText = (f) => (f === file ? Promise.resolve(json) : read(f));
+  // A real level's entry with the probe's prefab in place of the level's own.
+  addSceneEntry(
+    PROBE_SCENE,
+    {
+      ...last,
+      prefabs: last.prefabs.map((p, i) => (i === 0 ? { ...p, path } : p)),
+      start: { component: PROBE_NAME, method: "InitData" },
+    },
+    true,
+  );
+  probeInstalled = true;
+  return PROBE_SCENE;
 }
 
 function continueButton(): Node | null {

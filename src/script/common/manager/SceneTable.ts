@@ -182,6 +182,20 @@ export function sceneEntry(type: number): SceneEntry | undefined {
   return TABLE.get(type as SCENE_TYPE);
 }
 
+/** Ids added at run time that play as levels (the bench's probe level). */
+const EXTRA_LEVELS = new Set<number>();
+
+/**
+ * Adds a scene under an id the table does not use, for test builds and the bench; a level
+ * scene gets the level's caption bar and button bar like a real one.
+ */
+export function addSceneEntry(type: number, entry: SceneEntry, level: boolean): void {
+  TABLE ??= buildTable();
+  if (TABLE.has(type as SCENE_TYPE)) throw new Error(`scene ${type} already has an entry`);
+  TABLE.set(type as SCENE_TYPE, entry);
+  if (level) EXTRA_LEVELS.add(type);
+}
+
 export function isLevelScene(type: number): boolean {
-  return type >= SCENE_TYPE.LEVEL1 && type <= SCENE_TYPE.LEVEL50;
+  return (type >= SCENE_TYPE.LEVEL1 && type <= SCENE_TYPE.LEVEL50) || EXTRA_LEVELS.has(type);
 }
