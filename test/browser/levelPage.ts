@@ -7,7 +7,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
 import type { LevelSnapshot, NodeInfo } from "../../src/boot/automation";
-import { findNode, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import { findNode, openGame, screenshot, waitFor, waitFrames, waitStill } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
 
 export const VIEW = { width: 960, height: 540 };
@@ -108,6 +108,20 @@ export async function enterLevel(page: Page, n: number, shots?: string): Promise
   return shown;
 }
 
+/** Waits until the slider's track has come up and stopped moving. */
+export async function trackAtRest(page: Page): Promise<void> {
+  // Shown first, so a panel still parked below the view is not taken for one at rest.
+  await waitFor(
+    page,
+    () => {
+      const t = window.__game!.findIn("di", "Background");
+      return !!t?.activeInHierarchy && t.rect.y >= 0 && t.rect.y + t.rect.height <= window.innerHeight;
+    },
+    10_000,
+  );
+  await waitStill(page, "Background", { ancestor: "di", timeoutMs: 10_000 });
+}
+
 /** Drags the slider's handle until the prop on the track stands over the mark's x. */
 export async function slideToMark(page: Page, mark: string): Promise<void> {
   const track = (await findIn(page, "di", "Background"))!;
@@ -130,8 +144,8 @@ export async function slideToMark(page: Page, mark: string): Promise<void> {
 /** A prop from the menu onto the track, slid to its mark; the fit label then reads 100%. */
 export async function placeProp(page: Page, button: string, mark: string): Promise<void> {
   await click(page, button);
-  // The menu goes down and the slider panel comes up.
-  await seconds(page, 0.7);
+  // The menu goes down and the slider panel comes up: its track must be at rest to aim at.
+  await trackAtRest(page);
   expect((await level(page)).fit).toBe("0%");
   await slideToMark(page, mark);
   expect((await level(page)).fit).toBe("100%");

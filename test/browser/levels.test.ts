@@ -8,7 +8,15 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, gameErrors, openGame, screenshot, waitFor, waitFrames } from "../../tools/browser/helpers";
+import {
+  findNode,
+  gameErrors,
+  openGame,
+  screenshot,
+  waitFor,
+  waitFrames,
+  waitStill,
+} from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
 import {
   bootToHome,
@@ -66,7 +74,8 @@ describe("story levels on the game page in Chromium", () => {
     await screenshot(page, "level1-placement");
 
     await click(page, "btnok");
-    await seconds(page, 1.2);
+    // The next-level button comes up once her delight has played.
+    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 2 });
     expect(won.caption).toMatch(/bow hair clip/i);
@@ -83,11 +92,10 @@ describe("story levels on the game page in Chromium", () => {
     expect(await level(page)).toMatchObject({ CurrLevel: 1, HeighLevel: 2, isgameover: false });
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await seconds(page, 0.6);
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/no bow/i);
     const wrong = await level(page);
     expect(wrong).toMatchObject({ isgameover: false, gate: false });
-    expect(wrong.caption).toMatch(/no bow/i);
-    expect((await findNode(page, "pick_on"))!.activeInHierarchy).toBe(true);
+    await expect.poll(async () => (await findNode(page, "pick_on"))?.activeInHierarchy).toBe(true);
     await screenshot(page, "level1-wrong");
 
     // Her sulk played out, the situation comes back with the fail screen over the level.
@@ -117,7 +125,7 @@ describe("story levels on the game page in Chromium", () => {
     // And the level plays on to the right choice.
     await placeProp(page, "btn2", "EndPos");
     await click(page, "btnok");
-    await seconds(page, 0.5);
+    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
     expect(await level(page)).toMatchObject({ isgameover: true, HeighLevel: 2 });
     expect((await findNode(page, "xiayiguan"))!.activeInHierarchy).toBe(true);
     const platform = await page.evaluate(

@@ -6,9 +6,10 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { findNode, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import { findNode, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
 import {
   click,
+  clickAt,
   closeInterstitial,
   enterLevel,
   failScreen,
@@ -23,10 +24,8 @@ const shown = async (page: Page, name: string) => (await findNode(page, name))?.
 
 /** From the next-level button through the progress screen (if any) to the win screen's Next. */
 async function winAndNext(page: Page, from: number): Promise<void> {
-  await waitFor(page, () => window.__game!.find("xiayiguan")?.activeInHierarchy === true, 5000);
-  // It pops in from nothing.
-  await seconds(page, 1);
-  await click(page, "xiayiguan");
+  // It pops in from nothing: clicked once at rest.
+  await clickAt(page, await waitStill(page, "xiayiguan", { timeoutMs: 10_000 }));
   await waitFor(
     page,
     () => window.__game!.findIn("levelwin", "btnqueding")?.activeInHierarchy === true,
@@ -57,22 +56,21 @@ describe("levels 18 and 22 in Chromium", () => {
     await enterLevel(page, 17);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await seconds(page, 1);
-    expect((await level(page)).isgameover).toBe(true);
+    await expect.poll(async () => (await level(page)).isgameover, { timeout: 10_000 }).toBe(true);
     await winAndNext(page, 17);
     // In place: the scene is still level 17's, the level is 18's.
     const s = await level(page);
     expect(s).toMatchObject({ scene: 41, CurrLevel: 18, isgameover: false });
     expect(s.caption).toMatch(/false teeth/);
     // The dog has walked in (behind the girl: the screenshot shows it).
-    await seconds(page, 2.5);
+    await waitStill(page, "gou", { timeoutMs: 10_000 });
     expect(await shown(page, "gou")).toBe(true);
     await screenshot(page, "level18-opening");
 
     await seconds(page, 1);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await seconds(page, 1.2);
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/bone/);
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 19 });
     expect(won.caption).toMatch(/bone/);
@@ -102,20 +100,18 @@ describe("levels 18 and 22 in Chromium", () => {
     await enterLevel(page, 21);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await seconds(page, 1);
-    expect((await level(page)).isgameover).toBe(true);
+    await expect.poll(async () => (await level(page)).isgameover, { timeout: 10_000 }).toBe(true);
     await winAndNext(page, 21);
     const s = await level(page);
     expect(s).toMatchObject({ scene: 45, CurrLevel: 22, isgameover: false });
     expect(s.caption).toMatch(/shower/);
-    await seconds(page, 1.5);
-    expect(await shown(page, "tool1")).toBe(true);
+    await expect.poll(() => shown(page, "tool1"), { timeout: 10_000 }).toBe(true);
     await screenshot(page, "level22-opening");
 
     await placeProp(page, "btn1", "EndPos1");
     await screenshot(page, "level22-cloud-dragged");
     await click(page, "btnok");
-    await seconds(page, 1.2);
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/cloud/);
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 23 });
     expect(won.caption).toMatch(/cloud/);

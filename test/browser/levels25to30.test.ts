@@ -5,7 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { findNode, pageErrors, screenshot } from "../../tools/browser/helpers";
+import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
 import { click, enterLevel, failScreen, gamePage, level, placeProp, seconds } from "./levelPage";
 
 /** Who stands in each level's opening, and how long its entrances take after the start settles. */
@@ -40,45 +40,52 @@ describe("levels 25-30 in Chromium", () => {
     const page = game.page();
     await enterLevel(page, n);
     await seconds(page, wait);
-    const s = await level(page);
-    expect(s).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
-    expect(s.caption).toMatch(caption);
-    for (const who of cast) expect((await findNode(page, who))?.activeInHierarchy, who).toBe(true);
+    // Polled, not sampled: on a busy machine the entrances may still be under way.
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
+    expect(await level(page)).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
+    for (const who of cast)
+      await expect
+        .poll(async () => (await findNode(page, who))?.activeInHierarchy, { message: who })
+        .toBe(true);
     for (const who of cast.filter((c) => c === "nvhai" || c === "mingxing"))
-      expect(await drawnAsSkeleton(page, who), who).toBe(true);
+      await expect.poll(() => drawnAsSkeleton(page, who), { message: who }).toBe(true);
     await screenshot(page, `level${n}-opening`);
 
     const r = RIGHT[n]!;
     await placeProp(page, r.btn, `EndPos${r.btn.slice(3)}`);
     await click(page, "btnok");
-    await seconds(page, r.wait);
+    // The next-level button comes up once the outcome has played.
+    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
     const won = await level(page);
     expect(won.isgameover).toBe(true);
     expect(won.caption).toMatch(r.caption);
-    for (const name of r.shows) expect((await findNode(page, name))?.activeInHierarchy, name).toBe(true);
-    expect((await findNode(page, "xiayiguan"))?.activeInHierarchy).toBe(true);
+    for (const name of r.shows)
+      await expect
+        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name })
+        .toBe(true);
     await screenshot(page, `level${n}-right`);
     expect(pageErrors(page)).toEqual([]);
   });
 
   it.each([
-    { n: 25, btn: "btn3", shows: ["coffee_on"], caption: /Hot coffee/, wait: 0.9 },
-    { n: 28, btn: "btn3", shows: ["paper_on", "smear"], caption: /Paper/, wait: 0.9 },
-    { n: 26, btn: "btn2", shows: ["pistol_on", "bump_star", "bump_girl"], caption: /angry/, wait: 2.9 },
-    { n: 27, btn: "btn3", shows: ["cloth_on"], caption: /red cloth/, wait: 1.6 },
-    { n: 29, btn: "btn2", shows: ["drum_on"], caption: /drum/, wait: 1 },
-    { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/, wait: 0.5 },
-  ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption, wait }) => {
+    { n: 25, btn: "btn3", shows: ["coffee_on"], caption: /Hot coffee/ },
+    { n: 28, btn: "btn3", shows: ["paper_on", "smear"], caption: /Paper/ },
+    { n: 26, btn: "btn2", shows: ["pistol_on", "bump_star", "bump_girl"], caption: /angry/ },
+    { n: 27, btn: "btn3", shows: ["cloth_on"], caption: /red cloth/ },
+    { n: 29, btn: "btn2", shows: ["drum_on"], caption: /drum/ },
+    { n: 30, btn: "btn2", shows: ["umbrella_on"], caption: /umbrella/ },
+  ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption }) => {
     const page = game.page();
     await enterLevel(page, n);
     await seconds(page, 2);
     await placeProp(page, btn, `EndPos${btn.slice(3)}`);
     await click(page, "btnok");
-    await seconds(page, wait);
-    const wrong = await level(page);
-    expect(wrong).toMatchObject({ isgameover: false, gate: false });
-    expect(wrong.caption).toMatch(caption);
-    for (const name of shows) expect((await findNode(page, name))?.activeInHierarchy, name).toBe(true);
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
+    expect(await level(page)).toMatchObject({ isgameover: false, gate: false });
+    for (const name of shows)
+      await expect
+        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name })
+        .toBe(true);
     await screenshot(page, `level${n}-wrong`);
     await failScreen(page, `level${n}-fail`);
     expect((await level(page)).caption).not.toMatch(caption);
@@ -99,8 +106,7 @@ describe("level 25 in Chinese in Chromium", () => {
     await screenshot(page, "level25-zh-opening");
     await placeProp(page, "btn2", "EndPos2");
     await click(page, "btnok");
-    await seconds(page, 1);
-    expect((await level(page)).caption).toMatch(/冰爽的饮品/);
+    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/冰爽的饮品/);
     await screenshot(page, "level25-zh-right");
     expect(pageErrors(page)).toEqual([]);
   });

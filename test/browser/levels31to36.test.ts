@@ -5,9 +5,9 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitFor } from "../../tools/browser/helpers";
+import { findNode, openGame, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, click, enterLevel, level, placeProp, seconds, settled, VIEW } from "./levelPage";
+import { bootToHome, click, enterLevel, level, placeProp, settled, VIEW } from "./levelPage";
 
 /** Each level's right prop by click (the best one where there is one) and what its caption says. */
 const RIGHT: Array<[n: number, button: string, mark: string, caption: RegExp, shown: string[]]> = [
@@ -50,7 +50,8 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
       await placeProp(page, button, mark);
       await screenshot(page, `level${n}-placement`);
       await click(page, "btnok");
-      await seconds(page, 2.6);
+      // The next-level button comes up once the outcome has played; at rest, the rest is shown.
+      await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
       const won = await level(page);
       expect(won).toMatchObject({ isgameover: true });
       expect(won.caption).toMatch(caption);
@@ -68,7 +69,7 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
       await placeProp(page, button, mark);
       await screenshot(page, `level${n}-wrong-placement`);
       await click(page, "btnok");
-      await seconds(page, 0.7);
+      await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
       const wrong = await level(page);
       expect(wrong).toMatchObject({ isgameover: false, gate: false });
       expect(wrong.caption).toMatch(caption);

@@ -19,8 +19,11 @@ import {
   seconds,
   settled,
   slideToMark,
+  trackAtRest,
   VIEW,
 } from "./levelPage";
+
+const STEP_TIMEOUT = 120_000;
 
 const game = (page: Page) =>
   page.evaluate(
@@ -143,10 +146,28 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
     await browser?.close();
   });
 
-  it("plays to the end of the story; the family wears the best props' outfits in 46 to 50", async () => {
-    await enterLevel(page, 41);
-    const screens: Record<number, string[]> = {};
-    for (let n = 41; n <= 50; n++) {
+  // One step per level on the shared page, each with its own budget; a failed level skips the rest.
+  const screens: Record<number, string[]> = {};
+  let blockedAt: string | null = null;
+  const step = (name: string, body: () => Promise<void>) =>
+    it(
+      name,
+      async ({ skip }) => {
+        if (blockedAt) skip(`blocked at: ${blockedAt}`);
+        try {
+          await body();
+        } catch (e) {
+          blockedAt = name;
+          throw e;
+        }
+      },
+      STEP_TIMEOUT,
+    );
+
+  step("enters level 41 from the saved progress", () => enterLevel(page, 41).then(() => undefined));
+
+  for (let n = 41; n <= 50; n++) {
+    step(`level ${n}: the best prop by video, judged right, and on to the next`, async () => {
       await opened(page, n);
       if (n >= 46) {
         // The girl's dress is on her from the opening on.
@@ -161,7 +182,7 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
       }
       // The best prop (the right one in 46) comes by a watched video and glides onto the track.
       await clickStill(page, "btn1", `level${n}`);
-      await seconds(page, 0.9);
+      await trackAtRest(page);
       expect((await level(page)).fit).toBe("0%");
       await slideToMark(page, "EndPos1");
       if ((await level(page)).fit !== "100%") await screenshot(page, `party-${n}-stuck`);
@@ -181,7 +202,10 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
       await clickStill(page, "xiayiguan", `level${n}`);
       screens[n] = await onward(page, n);
       console.log(`level ${n}: ${screens[n]!.join(", ")}`);
-    }
+    });
+  }
+
+  step("ends at the level select with the story finished and saved", async () => {
     expect(screens[50]).toContain("levelwin");
     expect(screens[50]).not.toContain("level_over1");
     const end = await game(page);
@@ -190,5 +214,5 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
     await waitStill(page, "level50", { ancestor: "tool5", timeoutMs: 10_000 });
     await screenshot(page, "party-level-select");
     expect(pageErrors(page)).toEqual([]);
-  }, 300_000);
+  });
 });

@@ -166,7 +166,8 @@ describe("the game shell in Chromium", () => {
   it("fails with a reward video closed early", async () => {
     await clickNode(page, "video");
     await waitFor(page, () => window.__game!.find("platform_rewardvideo")?.activeInHierarchy === true, 5000);
-    await page.waitForTimeout(1000);
+    // The earlier popup closes on its own: wait for it to go rather than for a time.
+    await waitFor(page, () => window.__game!.findAll("close").length === 1, 5000).catch(() => undefined);
     const closes = await page.evaluate(() => window.__game!.findAll("close"));
     // The popup is gone, so the player's is the only close button.
     expect(closes).toHaveLength(1);

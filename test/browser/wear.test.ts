@@ -6,9 +6,16 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import {
+  findNode,
+  openGame,
+  pageErrors,
+  screenshot,
+  waitFrames,
+  waitStill,
+} from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, clickAt, enterLevel, level, placeProp, seconds, VIEW } from "./levelPage";
+import { bootToHome, clickAt, enterLevel, level, placeProp, VIEW } from "./levelPage";
 
 const slot = (page: Page, who: string, s: string) =>
   page.evaluate(([w, x]) => window.__game!.skeletonSlot(w, x)?.attachment ?? null, [who, s] as const);
@@ -16,8 +23,8 @@ const slot = (page: Page, who: string, s: string) =>
 interface Row {
   level: number;
   btn: string;
-  /** Seconds after OK at which the outcome shows what it is about. */
-  after: number;
+  /** [who, clip] the outcome's character plays once its reaction has played out. */
+  rest?: [string, string];
   /** [who, slot, attachment] before the choice and after it. */
   before?: [string, string, string];
   wears?: [string, string, string];
@@ -27,11 +34,17 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { level: 3, btn: "btn1", after: 1.8, wears: ["nvhai", "shoe_f", "shoe_f@gaogenxie"], shot: "wear-3-heels" },
+  {
+    level: 3,
+    btn: "btn1",
+    rest: ["nvhai", "3_1_aimi_daiji_animation"],
+    wears: ["nvhai", "shoe_f", "shoe_f@gaogenxie"],
+    shot: "wear-3-heels",
+  },
   {
     level: 5,
     btn: "btn1",
-    after: 3.6,
+    rest: ["mm", "5_1_aiji_mm"],
     before: ["mm", "hair", "hair"],
     wears: ["mm", "hair", "hair@juanfa"],
     shot: "wear-5-curls",
@@ -39,16 +52,51 @@ const ROWS: Row[] = [
   {
     level: 6,
     btn: "btn1",
-    after: 2.6,
+    rest: ["mm", "6_2_daiji_mm"],
     before: ["mm", "leg_f", "leg_f@maotui"],
     wears: ["mm", "leg_f", "leg_f"],
     shot: "wear-6-smooth",
   },
-  { level: 46, btn: "btn2", after: 0.3, shows: ["spoon_hand"], shot: "wear-46-spoon" },
-  { level: 47, btn: "btn3", after: 0.9, shows: ["foam_girl", "foam_star", "foam_pap"], shot: "wear-47-foam" },
-  { level: 48, btn: "btn3", after: 0.8, shows: ["police"], shot: "wear-48-police" },
-  { level: 49, btn: "btn3", after: 0.6, shows: ["glare"], shot: "wear-49-glare" },
+  { level: 46, btn: "btn2", shows: ["spoon_hand"], shot: "wear-46-spoon" },
+  { level: 47, btn: "btn3", shows: ["foam_girl", "foam_star", "foam_pap"], shot: "wear-47-foam" },
+  { level: 48, btn: "btn3", shows: ["police"], shot: "wear-48-police" },
+  { level: 49, btn: "btn3", shows: ["glare"], shot: "wear-49-glare" },
 ];
+
+/** Waits until the character's skeleton plays the clip. */
+async function waitClip(page: Page, who: string, clip: string): Promise<void> {
+  await page.waitForFunction(
+    ([w, c]) => window.__game!.skeletonSlot(w, "root")?.clip === c,
+    [who, clip] as const,
+    { timeout: 15_000, polling: 50 },
+  );
+}
+
+/**
+ * Waits on the game until the outcome shows what it is about: the reaction played out, the
+ * piece worn, the set pieces up, a caption. On a timeout the test's own checks say what is missing.
+ */
+async function outcomeShown(page: Page, row: Row): Promise<void> {
+  await page
+    .waitForFunction(
+      (r) => {
+        const g = window.__game!;
+        if (r.rest && g.skeletonSlot(r.rest[0], "root")?.clip !== r.rest[1]) return false;
+        if (r.wears && g.skeletonSlot(r.wears[0], r.wears[1])?.attachment !== r.wears[2]) return false;
+        if ((r.shows ?? []).some((n) => !g.find(n)?.activeInHierarchy)) return false;
+        return (g.snapshot().level as { caption: string }).caption !== "";
+      },
+      row,
+      { timeout: 15_000, polling: 50 },
+    )
+    .catch(() => undefined);
+  if (row.rest) expect(await clipOf(page, row.rest[0])).toBe(row.rest[1]);
+  // A picture after a few drawn frames of the result.
+  await waitFrames(page, 3);
+}
+
+const clipOf = (page: Page, who: string) =>
+  page.evaluate((w) => window.__game!.skeletonSlot(w, "root")?.clip ?? null, who);
 
 describe("what the captions tell, seen in Chromium", () => {
   let browser: Browser;
@@ -69,12 +117,12 @@ describe("what the captions tell, seen in Chromium", () => {
     "level $level, $btn: $shot",
     async (row) => {
       await enterLevel(page, row.level);
-      // Level 5's mother walks in first.
-      if (row.level === 5) await seconds(page, 2.2);
+      // Level 5's mother walks in first; her idle follows the entrance.
+      if (row.level === 5) await waitClip(page, "mm", "5_0_daiji_mm");
       if (row.before) expect(await slot(page, row.before[0], row.before[1])).toBe(row.before[2]);
       await placeProp(page, row.btn, `EndPos${row.btn.slice(3)}`);
       await clickAt(page, await waitStill(page, "btnok"));
-      await seconds(page, row.after);
+      await outcomeShown(page, row);
       if (row.wears) expect(await slot(page, row.wears[0], row.wears[1])).toBe(row.wears[2]);
       for (const n of row.shows ?? []) expect((await findNode(page, n))?.activeInHierarchy, n).toBe(true);
       expect((await level(page)).caption).not.toBe("");
@@ -99,7 +147,15 @@ describe("the end of the story in Chinese", () => {
       await screenshot(page, "wear-50-zh-opening");
       await placeProp(page, "btn2", "EndPos2");
       await clickAt(page, await waitStill(page, "btnok"));
-      await seconds(page, 2);
+      await page
+        .waitForFunction(
+          () =>
+            window.__game!.find("photo")?.activeInHierarchy === true &&
+            (window.__game!.snapshot().level as { caption: string }).caption.startsWith("滴答"),
+          undefined,
+          { timeout: 15_000, polling: 50 },
+        )
+        .catch(() => undefined);
       expect((await level(page)).caption).toBe("滴答滴答，笑一个！定时相机拍下了美美的全家福。");
       expect((await findNode(page, "photo"))?.activeInHierarchy).toBe(true);
       await screenshot(page, "wear-50-zh-timer");
