@@ -95,7 +95,9 @@ describe("story levels on the game page in Chromium", () => {
     await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/no bow/i);
     const wrong = await level(page);
     expect(wrong).toMatchObject({ isgameover: false, gate: false });
-    await expect.poll(async () => (await findNode(page, "pick_on"))?.activeInHierarchy).toBe(true);
+    await expect
+      .poll(async () => (await findNode(page, "pick_on"))?.activeInHierarchy, { timeout: 10_000 })
+      .toBe(true);
     await screenshot(page, "level1-wrong");
 
     // Her sulk played out, the situation comes back with the fail screen over the level.

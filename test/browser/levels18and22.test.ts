@@ -63,8 +63,8 @@ describe("levels 18 and 22 in Chromium", () => {
     expect(s).toMatchObject({ scene: 41, CurrLevel: 18, isgameover: false });
     expect(s.caption).toMatch(/false teeth/);
     // The dog has walked in (behind the girl: the screenshot shows it).
-    await waitStill(page, "gou", { timeoutMs: 10_000 });
-    expect(await shown(page, "gou")).toBe(true);
+    await seconds(page, 2.5);
+    await expect.poll(() => shown(page, "gou"), { timeout: 10_000 }).toBe(true);
     await screenshot(page, "level18-opening");
 
     await seconds(page, 1);

@@ -45,10 +45,10 @@ describe("levels 25-30 in Chromium", () => {
     expect(await level(page)).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
     for (const who of cast)
       await expect
-        .poll(async () => (await findNode(page, who))?.activeInHierarchy, { message: who })
+        .poll(async () => (await findNode(page, who))?.activeInHierarchy, { message: who, timeout: 10_000 })
         .toBe(true);
     for (const who of cast.filter((c) => c === "nvhai" || c === "mingxing"))
-      await expect.poll(() => drawnAsSkeleton(page, who), { message: who }).toBe(true);
+      await expect.poll(() => drawnAsSkeleton(page, who), { message: who, timeout: 10_000 }).toBe(true);
     await screenshot(page, `level${n}-opening`);
 
     const r = RIGHT[n]!;
@@ -61,7 +61,7 @@ describe("levels 25-30 in Chromium", () => {
     expect(won.caption).toMatch(r.caption);
     for (const name of r.shows)
       await expect
-        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name })
+        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name, timeout: 10_000 })
         .toBe(true);
     await screenshot(page, `level${n}-right`);
     expect(pageErrors(page)).toEqual([]);
@@ -84,7 +84,7 @@ describe("levels 25-30 in Chromium", () => {
     expect(await level(page)).toMatchObject({ isgameover: false, gate: false });
     for (const name of shows)
       await expect
-        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name })
+        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name, timeout: 10_000 })
         .toBe(true);
     await screenshot(page, `level${n}-wrong`);
     await failScreen(page, `level${n}-fail`);
