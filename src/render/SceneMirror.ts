@@ -1,7 +1,15 @@
 import { Container } from "pixi.js";
 import { type Component, Label, type Node, type Resources, Sprite } from "../engine";
 import type { ParticleSystem } from "../engine/ui/ParticleSystem";
-import { type DrawContext, type Drawer, LabelDrawer, MaskDrawer, SpriteDrawer } from "./drawers";
+import {
+  type DrawContext,
+  type Drawer,
+  forgetTextMeasurements,
+  LabelDrawer,
+  labelsGone,
+  MaskDrawer,
+  SpriteDrawer,
+} from "./drawers";
 import { ParticleDrawer } from "./particles";
 import { AtlasTextures, SkeletonDrawer } from "./skeletons";
 import { TextureCache } from "./textures";
@@ -142,6 +150,11 @@ export class SceneMirror {
   private sweep(): void {
     for (const cc of this.detached) if (!cc.parent && !cc.destroyed) this.destroyTree(cc);
     this.detached.length = 0;
+    // Once per sweep, not per label: a scene change destroys many at once.
+    if (labelsGone.any) {
+      labelsGone.any = false;
+      forgetTextMeasurements();
+    }
   }
 
   private destroyTree(cc: Container): void {

@@ -1,4 +1,12 @@
-import { Container, Graphics, Sprite as PixiSprite, Text, type TextStyleFontWeight, Texture } from "pixi.js";
+import {
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  Sprite as PixiSprite,
+  Text,
+  type TextStyleFontWeight,
+  Texture,
+} from "pixi.js";
 import type { Color, Component, Label, Node, PictureAsset, Sprite } from "../engine";
 import type { AtlasTextures } from "./atlases";
 import type { TextureCache } from "./textures";
@@ -171,6 +179,19 @@ export class SpriteDrawer implements Drawer {
   }
 }
 
+/**
+ * Pixi keeps up to 1000 text measurements across all texts, each holding the style it was
+ * measured with: after a scene's labels are gone, those keep their styles alive. Forgetting
+ * them costs at most a measurement again for a label whose text changes later.
+ */
+export function forgetTextMeasurements(): void {
+  // Private in Pixi: never worth a crash if it moves (the mirror test would catch that).
+  (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
+}
+
+/** Whether any label drawer was destroyed since the last `forgetTextMeasurements` was due. */
+export const labelsGone = { any: false };
+
 export class LabelDrawer implements Drawer {
   readonly display: Text;
   private str = "";
@@ -288,6 +309,7 @@ export class LabelDrawer implements Drawer {
 
   destroy(): void {
     this.display.destroy();
+    labelsGone.any = true;
   }
 }
 

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Graphics, Point, Texture } from "pixi.js";
+import { CanvasTextMetrics, Graphics, Point, Texture } from "pixi.js";
 import { Director, Label, Node, Sprite } from "../../src/engine";
 import { Mask } from "../../src/engine/ui/Mask";
 import { SceneMirror } from "../../src/render/SceneMirror";
@@ -120,6 +120,25 @@ describe("SceneMirror drawing order and lifetime", () => {
     expect(goneContainer.destroyed).toBe(true);
     expect(mirror.containerOf(gone)).toBeNull();
     expect(mirror.viewCount).toBe(before - 2);
+  });
+
+  it("forgets Pixi's text measurements once a label is destroyed, not before", () => {
+    const cache = (
+      CanvasTextMetrics as unknown as {
+        _measurementCache: { set(k: string, v: unknown): void; has(k: string): boolean };
+      }
+    )._measurementCache;
+    const labelled = child(root, "labelled");
+    labelled.addComponent(Label).string = "hi";
+    const plain = child(root, "plain");
+    mirror.sync(root);
+    cache.set("probe-key", {});
+    plain.destroy();
+    mirror.sync(root);
+    expect(cache.has("probe-key")).toBe(true);
+    labelled.destroy();
+    mirror.sync(root);
+    expect(cache.has("probe-key")).toBe(false);
   });
 
   it.each([
