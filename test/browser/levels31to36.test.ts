@@ -3,11 +3,10 @@
  * through the scene flow and played by clicks to its right outcome (the best prop bought by a
  * video where there is one), and a wrong outcome with the fail screen in 31 and 36.
  */
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
-import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, click, enterLevel, level, placeProp, settled, VIEW } from "./levelPage";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { findNode, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
+import { click, enterLevel, gamePage, level, placeProp, settled, VIEW } from "./levelPage";
 
 /** Each level's right prop by click (the best one where there is one) and what its caption says. */
 const RIGHT: Array<[n: number, button: string, mark: string, caption: RegExp, shown: string[]]> = [
@@ -25,18 +24,10 @@ const WRONG: Array<[n: number, button: string, mark: string, caption: RegExp, si
 ];
 
 describe("levels 31 to 36 on the game page in Chromium", () => {
-  let browser: Browser;
+  const game = gamePage("en");
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
+  beforeAll(() => {
+    page = game.page();
   });
 
   it.each(RIGHT)(
@@ -88,18 +79,10 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
 });
 
 describe("level 33 in Chinese", () => {
-  let browser: Browser;
+  const game = gamePage("zh");
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
+  beforeAll(() => {
+    page = game.page();
   });
 
   it("opens with its Chinese caption and the best prop's Chinese banner", async () => {

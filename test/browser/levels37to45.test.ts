@@ -3,11 +3,10 @@
  * outcome and a wrong prop's, photographed to look at (test-output/screenshots/level<N>-*.png).
  * Reward videos succeed at once, so the best props open on their first click.
  */
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { openGame, pageErrors, screenshot } from "../../tools/browser/helpers";
-import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, click, enterLevel, level, placeProp, seconds, VIEW } from "./levelPage";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { pageErrors, screenshot } from "../../tools/browser/helpers";
+import { click, enterLevel, gamePage, level, placeProp, seconds } from "./levelPage";
 
 /** Per level: the button of the prop to win with (the best prop where there is one), a wrong one, and how long their outcomes take to show. */
 const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fail: number }> = [
@@ -23,18 +22,10 @@ const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fai
 ];
 
 describe("levels 37 to 45 on the game page in Chromium", () => {
-  let browser: Browser;
+  const game = gamePage("en");
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
+  beforeAll(() => {
+    page = game.page();
   });
 
   it.each(LEVELS)("level $n: the opening, a wrong prop and the right one, by clicks", async (l) => {
@@ -60,18 +51,10 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
 });
 
 describe("levels 38 and 43 in Chinese in Chromium", () => {
-  let browser: Browser;
+  const game = gamePage("zh");
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "zh" } });
-    await bootToHome(page);
-  });
-
-  afterAll(async () => {
-    await page?.context().close();
-    await browser?.close();
+  beforeAll(() => {
+    page = game.page();
   });
 
   it.each([38, 43])("level %i: the Chinese situation and the best prop's Chinese banner", async (n) => {
