@@ -1,5 +1,6 @@
 import { Director } from "./engine/core/Director";
 import type { Resources } from "./engine/res/Resources";
+import type { StoreWatcher } from "./engine/storage/KeyValueStore";
 
 /**
  * What the game reaches outside itself. The browser boot and the test harness each
@@ -36,6 +37,8 @@ export interface Runtime {
   resources: Resources;
   audio: AudioOut;
   store: KeyValueStore;
+  /** Listens to writes that other tabs of the game make to the same store; returns the way to stop. */
+  watchStore?: (watcher: StoreWatcher) => () => void;
   platform: PlatformBridge;
   /** Uniform in [0, 1); injectable so tests can pin coin counts and scatter. */
   random: () => number;

@@ -69,6 +69,9 @@ export const CLAIM_LINES: readonly (readonly [word: string, text: Pair])[] = [
   ["zumu", ["Oh my, how lovely! Just my style.", "哎呀，真好看！正合我的心意。"]],
 ];
 
+/** The toast shown once in a run whose progress the device refuses to keep. */
+export const NOT_SAVED: Pair = ["Progress can't be saved on this device", "这台设备无法保存游戏进度"];
+
 /** Two closing groups of plain lines, never looked up. */
 export const TRAILER: readonly (readonly Pair[])[] = [
   [

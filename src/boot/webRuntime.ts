@@ -1,6 +1,6 @@
 import type { Director, Resources } from "../engine";
 import type { AudioService } from "../engine/audio/AudioService";
-import { LocalStore, SafeStore } from "../engine/storage/KeyValueStore";
+import { LocalStore, SafeStore, type StoreWatcher } from "../engine/storage/KeyValueStore";
 import { type LanguageCode, type PlatformBridge, type Runtime, setRuntime } from "../runtime";
 
 /**
@@ -24,6 +24,20 @@ export function browserLanguage(params: URLSearchParams): LanguageCode {
   return (navigator.language || "").toLowerCase().startsWith("zh") ? "zh" : "en";
 }
 
+/** The `storage` event: another tab of this origin changed localStorage. */
+function watchOtherTabs(watcher: StoreWatcher): () => void {
+  const on = (e: StorageEvent) => {
+    try {
+      if (e.storageArea !== window.localStorage) return;
+    } catch {
+      return;
+    }
+    watcher(e.key, e.newValue);
+  };
+  window.addEventListener("storage", on);
+  return () => window.removeEventListener("storage", on);
+}
+
 /** Installs what the game reaches outside itself, for the browser. */
 export function installWebRuntime(
   director: Director,
@@ -37,6 +51,7 @@ export function installWebRuntime(
     audio,
     // A full or blocked localStorage must never stop the game.
     store: new SafeStore(new LocalStore(), log),
+    watchStore: watchOtherTabs,
     platform: new WebPlatform(director),
     random: Math.random,
     log,

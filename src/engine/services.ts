@@ -11,7 +11,10 @@ export {
   MemoryStore,
   RecordingStore,
   SafeStore,
+  SharedStore,
+  type StoreWatcher,
   type StoreWrite,
+  TabStore,
 } from "./storage/KeyValueStore";
 export { Mask } from "./ui/Mask";
 export { NodePool } from "./ui/NodePool";

@@ -47,6 +47,7 @@ const EXPECTED_GROUPS: string[][] = [
   words("baba mingxing mama nvhai zufu zumu").map((w) => `huanzhuang_${w}`),
   ...words("nver baba mama taile zufu zumu").map((w) => [4, 5, 6].map((i) => `${w}tishi${i}`)),
   words("nvhai baba mama taile zufu zumu").map((w) => `jiesuo${w}`),
+  ["notice_nosave"],
 ];
 
 // Which choices each level offers: 2 = right, 3 and 4 = wrong, 1 = the best prop.
@@ -112,7 +113,7 @@ describe("language texts", () => {
   });
 
   it.each(["en", "zh"] as const)(
-    "%s: starts empty, LF only, 15 keyed groups in order, then two plain groups",
+    "%s: starts empty, LF only, 16 keyed groups in order, then two plain groups",
     (lang) => {
       const text = assets[lang];
       expect(text.startsWith("\n")).toBe(true);
@@ -134,10 +135,10 @@ describe("language texts", () => {
     },
   );
 
-  it("holds the same 307 keys in the same order in both languages, each once", () => {
+  it("holds the same 308 keys in the same order in both languages, each once", () => {
     const keysEn = read(en).map(([k]) => k);
-    expect(keysEn).toHaveLength(307);
-    expect(new Set(keysEn).size).toBe(307);
+    expect(keysEn).toHaveLength(308);
+    expect(new Set(keysEn).size).toBe(308);
     expect(read(zh).map(([k]) => k)).toEqual(keysEn);
   });
 
@@ -174,6 +175,7 @@ describe("language texts", () => {
     const table = new Map(read(en));
     expect(table.get("notice1")).toBe("The time hasn't arrived yet");
     expect(table.get("notice2")).toBe("The reward has already been received");
+    expect(table.get("notice_nosave")).toBe("Progress can't be saved on this device");
   });
 
   it("writes English in English and Chinese in Chinese", () => {

@@ -147,3 +147,74 @@ export class FailingStore extends MemoryStore {
     throw new Error(`storage is blocked (removing "${key}")`);
   }
 }
+
+/** Hears of a write another tab made: key null when that tab cleared the store, value null for a removal. */
+export type StoreWatcher = (key: string | null, value: string | null) => void;
+
+/**
+ * One origin's storage shared by several tabs, for tests: every tab's view reads and writes
+ * the one data, and the other views hear of each write afterwards, as the browser's `storage`
+ * event tells other tabs (never the writer). While `held`, the news waits for `deliver()`.
+ */
+export class SharedStore {
+  readonly data = new MemoryStore();
+  held = false;
+  private readonly pending: Array<() => void> = [];
+  private readonly watchers = new Map<TabStore, Set<StoreWatcher>>();
+
+  /** A new tab's view of the store. */
+  tab(): TabStore {
+    const view: TabStore = new TabStore(this, (watcher) => {
+      const set = this.watchers.get(view) ?? new Set<StoreWatcher>();
+      this.watchers.set(view, set);
+      set.add(watcher);
+      return () => set.delete(watcher);
+    });
+    return view;
+  }
+
+  /** Passes on every news held back, in the order the writes were made. */
+  deliver(): void {
+    for (const send of this.pending.splice(0)) send();
+  }
+
+  /** Called by a tab's view after it wrote. */
+  announce(from: TabStore, key: string | null, value: string | null): void {
+    for (const [view, set] of this.watchers) {
+      if (view === from) continue;
+      for (const w of set) {
+        const send = () => {
+          if (set.has(w)) w(key, value);
+        };
+        if (this.held) this.pending.push(send);
+        // A later task in the browser; after the writer's own step here.
+        else queueMicrotask(send);
+      }
+    }
+  }
+}
+
+/** One tab's view of a SharedStore. */
+export class TabStore implements KeyValueStore {
+  constructor(
+    private readonly shared: SharedStore,
+    /** Listens to the other tabs' writes; returns the way to stop. */
+    readonly watch: (watcher: StoreWatcher) => () => void,
+  ) {}
+
+  getItem(key: string): string | null {
+    return this.shared.data.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    const text = String(value);
+    const before = this.shared.data.getItem(key);
+    this.shared.data.setItem(key, text);
+    // The browser tells nothing when the value stays the same.
+    if (before !== text) this.shared.announce(this, key, text);
+  }
+  removeItem(key: string): void {
+    if (this.shared.data.getItem(key) === null) return;
+    this.shared.data.removeItem(key);
+    this.shared.announce(this, key, null);
+  }
+}

@@ -8,6 +8,7 @@ import {
   ITEM_HINTS,
   ITEM4_HINT,
   itemHint,
+  NOT_SAVED,
   NOTICES,
   TRAILER,
   TREASURE_LEVEL,
@@ -48,6 +49,7 @@ export function keyedGroups(): Group[] {
     ]);
   }
   groups.push(CLAIM_LINES.map(([word, t]) => [`jiesuo${word}`, t] as const));
+  groups.push([["notice_nosave", NOT_SAVED]]);
   return groups;
 }
 

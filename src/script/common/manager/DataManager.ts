@@ -147,8 +147,13 @@ export class DataManager {
     return time;
   }
 
-  /** Stores the field's whole value under its name. A store that refuses never stops the game. */
+  /**
+   * Stores the field's whole value under its name. Progress another tab stored meanwhile is
+   * taken in first, so a save never puts older progress over newer. A store that refuses never
+   * stops the game: the field keeps its value for the run, and the player is told once.
+   */
   static save(key: SavedKey): void {
+    takeStored(key);
     const text = JSON.stringify(fieldsOf()[key]);
     try {
       runtime().store.setItem(key, text);
@@ -157,6 +162,25 @@ export class DataManager {
         `DataManager: could not save "${key}" (${e instanceof Error ? e.message : String(e)}); it keeps its value for this run`,
       );
     }
+    // The store's wrapper swallows write errors, so whether the text is there is what counts.
+    if (storedText(key) !== text) saveRefused();
+  }
+
+  /** Runs once per run, at the first save the store refuses. */
+  static onSaveRefused: (() => void) | null = null;
+
+  /**
+   * Follows what other tabs of the game store: each saved key they write comes into this
+   * tab's field through the same checks as at start, merged so progress never goes back.
+   */
+  static followOtherTabs(): void {
+    DataManager.stopFollowing();
+    unwatch = runtime().watchStore?.(otherTabWrote) ?? null;
+  }
+
+  static stopFollowing(): void {
+    unwatch?.();
+    unwatch = null;
   }
 
   /** The start-up restore. */
@@ -175,8 +199,12 @@ export class DataManager {
   }
 
   static resetForTests(): void {
+    DataManager.stopFollowing();
     DataManager.resetToDefaults();
     DataManager._instance = null;
+    DataManager.onSaveRefused = null;
+    refusalTold = false;
+    allOpenRun = false;
   }
 }
 
@@ -239,6 +267,27 @@ function defaultOf(key: SavedKey): unknown {
   return Array.isArray(v) ? [...v] : v;
 }
 
+/** A stored text's value, or why it cannot be taken. */
+function parseStored(key: SavedKey, text: string): { value: unknown } | { bad: string } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { bad: "does not hold JSON text" };
+  }
+  if (!shapeOf(key)(value)) return { bad: "holds a value of the wrong shape" };
+  return { value };
+}
+
+/** The stored text of a key; null when absent or unreadable. */
+function storedText(key: SavedKey): string | null {
+  try {
+    return runtime().store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The stored value of one key, or its default. Each key stands alone: a bad text gives that
  * field its default with a log line, and the walk goes on with the next key.
@@ -254,21 +303,16 @@ function readKey(key: SavedKey, fallback: () => unknown = () => defaultOf(key)):
     return fallback();
   }
   if (text === null || text === "") return fallback();
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    log(`DataManager: "${key}" does not hold JSON text; using its default`);
+  const parsed = parseStored(key, text);
+  if ("bad" in parsed) {
+    log(`DataManager: "${key}" ${parsed.bad}; using its default`);
     return fallback();
   }
-  if (!shapeOf(key)(value)) {
-    log(`DataManager: "${key}" holds a value of the wrong shape; using its default`);
-    return fallback();
-  }
-  return value;
+  return parsed.value;
 }
 
 function restore(allOpen: boolean): void {
+  allOpenRun = allOpen;
   const f = fieldsOf();
   f.baowus = readKey("baowus", allOpen ? () => Array.from({ length: 25 }, (_, i) => i !== 5) : undefined);
   f.isEnterManHua = readKey("isEnterManHua");
@@ -278,6 +322,113 @@ function restore(allOpen: boolean): void {
   if (allOpen) f.HeighLevel = 51;
   f.LevelLock_daoJu = readKey("LevelLock_daoJu");
   for (const key of OUTFIT_LIST_KEYS) f[key] = allOpen ? defaultOf(key) : readKey(key);
+}
+
+// ---- more than one tab -------------------------------------------------------------------
+
+let unwatch: (() => void) | null = null;
+let refusalTold = false;
+/** The all-open restore ignores stored outfit lists, and so does everything after it. */
+let allOpenRun = false;
+
+function saveRefused(): void {
+  if (refusalTold) return;
+  refusalTold = true;
+  log("DataManager: the store refuses to save; progress is kept for this run only");
+  DataManager.onSaveRefused?.();
+}
+
+const isOutfitKey = (key: SavedKey): key is OutfitListKey => !(key in SHAPES);
+
+/** How another tab's value of a key meets this tab's: progress only ever goes forward. */
+function merges(key: SavedKey): boolean {
+  if (key === "gold" || key === "qiandaojiangli") return false;
+  return !(allOpenRun && isOutfitKey(key));
+}
+
+/** Takes in what the store holds for key before this tab writes over it. */
+function takeStored(key: SavedKey): void {
+  if (!merges(key)) return;
+  // An item that left the lists for sale or behind a video in another tab is owned there.
+  if (isOutfitKey(key) && !key.startsWith("has_"))
+    takeStored(`has_${key.slice(key.indexOf("_") + 1)}` as OutfitListKey);
+  const text = storedText(key);
+  if (text === null || text === "") return;
+  const parsed = parseStored(key, text);
+  if ("value" in parsed) absorb(key, parsed.value);
+}
+
+function otherTabWrote(key: string | null, text: string | null): void {
+  // A removal or a cleared store loses nothing here: this tab's values go back at its next save.
+  if (key === null || text === null || !SAVED.has(key as SavedKey)) return;
+  const k = key as SavedKey;
+  if (k === "qiandaojiangli" || (allOpenRun && isOutfitKey(k))) return;
+  const parsed = text === "" ? { bad: "is empty" } : parseStored(k, text);
+  if ("bad" in parsed) {
+    log(`DataManager: another tab stored "${k}", which ${parsed.bad}; keeping this tab's value`);
+    return;
+  }
+  // Coins go both ways: the later write stands.
+  if (k === "gold") fieldsOf().gold = parsed.value;
+  else absorb(k, parsed.value);
+}
+
+const SAVED = new Set<SavedKey>([
+  ...(Object.keys(SHAPES) as SavedKey[]),
+  "qiandaojiangli",
+  ...OUTFIT_LIST_KEYS,
+]);
+
+/** Makes list hold values, keeping the array itself (views hold the live lists). */
+function refill<T>(list: T[], values: readonly T[]): void {
+  list.splice(0, list.length, ...values);
+}
+
+function without(list: number[], gone: readonly number[]): void {
+  refill(
+    list,
+    list.filter((i) => !gone.includes(i)),
+  );
+}
+
+/**
+ * Merges a checked value of another tab into this tab's field. The highest level, lit
+ * treasures, unlocked best props and the comic seen stay; an item is locked, then for sale,
+ * then owned, and the merge takes the furthest of the two tabs' states.
+ */
+function absorb(key: SavedKey, theirs: unknown): void {
+  const f = fieldsOf();
+  if (key === "HeighLevel") {
+    f.HeighLevel = Math.max(f.HeighLevel as number, theirs as number);
+    return;
+  }
+  if (key === "isEnterManHua") {
+    f.isEnterManHua = (f.isEnterManHua as boolean) || (theirs as boolean);
+    return;
+  }
+  if (key === "baowus" || key === "LevelLock_daoJu") {
+    const mine = f[key] as boolean[];
+    refill(
+      mine,
+      mine.map((b, i) => b || (theirs as boolean[])[i] === true),
+    );
+    return;
+  }
+  if (!isOutfitKey(key)) return;
+  const rest = key.slice(key.indexOf("_") + 1) as `${OutfitChar}_${OutfitPart}`;
+  const list = (kind: (typeof OUTFIT_KINDS)[number]) => f[`${kind}_${rest}`] as number[];
+  const items = theirs as number[];
+  if (key.startsWith("ad_")) {
+    refill(
+      list("ad"),
+      list("ad").filter((i) => items.includes(i)),
+    );
+    return;
+  }
+  const mine = list(key.startsWith("has_") ? "has" : "gold");
+  for (const i of items) if (!mine.includes(i)) mine.push(i);
+  without(list("gold"), list("has"));
+  without(list("ad"), [...list("has"), ...list("gold")]);
 }
 
 registerReset(DataManager.resetForTests);

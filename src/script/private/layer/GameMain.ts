@@ -83,6 +83,9 @@ export class GameMain extends Component {
     // The all-open restore is for trying the game out; shipped builds leave the setting off.
     if (BuildSettings.allOpenRestore) this.LoadInfo2();
     else this.LoadInfo();
+    // Another tab of the game may go on playing: its progress comes in as it is saved.
+    DataManager.followOtherTabs();
+    DataManager.onSaveRefused = () => this.whenStarted(() => this.tellProgressNotSaved());
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.
     let waiting = 4;
@@ -129,6 +132,14 @@ export class GameMain extends Component {
 
   override onDestroy(): void {
     EventLayer.getInstance().removeEvent();
+    DataManager.stopFollowing();
+    DataManager.onSaveRefused = null;
+  }
+
+  /** A toast, once per run: play goes on in memory, but a reload would start over. */
+  private tellProgressNotSaved(): void {
+    if (this.node.destroyed || !UiLayer.getInstance().hasLayer()) return;
+    UiLayer.getInstance().SetNotice(LanguageManager.getInstance().getInfo("notice_nosave"));
   }
 
   /** Puts n new coins into the pool. */
