@@ -8,7 +8,12 @@ import { seededRandom } from "../../src/engine/core/random";
 import { instantiatePrefab } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Resources } from "../../src/engine/res/Resources";
-import { MemoryStore, RecordingStore, SafeStore } from "../../src/engine/storage/KeyValueStore";
+import {
+  MemoryStore,
+  RecordingStore,
+  SafeStore,
+  type TabStore,
+} from "../../src/engine/storage/KeyValueStore";
 import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
 import { type KeyValueStore, type LanguageCode, setRuntime } from "../../src/runtime";
 import { resetAll } from "../../src/script/common/resets";
@@ -33,6 +38,8 @@ export class SwitchableStore implements KeyValueStore {
 export interface HarnessOptions {
   /** Saved keys present at start. */
   store?: Record<string, string>;
+  /** This game's view of a store shared with other games, as tabs of one origin share theirs (`store` is then ignored). */
+  tab?: TabStore;
   language?: LanguageCode;
   /** Fixed random source; defaults to a seeded generator. */
   random?: () => number;
@@ -56,7 +63,7 @@ export class Harness {
   readonly audio: AudioService;
   readonly sound: RecordingAudioBackend;
   /** The saved keys as stored (after any failure) and every successful write in order. */
-  readonly saved: MemoryStore;
+  readonly saved: KeyValueStore;
   readonly store: RecordingStore;
   /** Set `storage.failWrites = true` to make every write throw. */
   readonly storage: SwitchableStore;
@@ -76,7 +83,7 @@ export class Harness {
     this.resources = new Resources(this.source);
     this.sound = new RecordingAudioBackend(now);
     this.audio = new AudioService(this.sound);
-    this.saved = new MemoryStore(opts.store);
+    this.saved = opts.tab ?? new MemoryStore(opts.store);
     this.store = new RecordingStore(this.saved);
     this.storage = new SwitchableStore(this.store);
     const log = (line: string) => this.logs.push(line);
@@ -86,6 +93,7 @@ export class Harness {
       resources: this.resources,
       audio: this.audio,
       store: new SafeStore(this.storage, log),
+      watchStore: opts.tab?.watch,
       platform: this.platform,
       random: opts.random ?? seededRandom(1),
       log,

@@ -49,6 +49,8 @@ export class GameMain extends Component {
   private started = false;
   private booted = false;
   private readyCbs: Array<() => void> = [];
+  /** The store refused a save and the player has not been told yet. */
+  private notSavedToTell = false;
 
   /** The GameMain of the running scene's "Canvas". */
   static find(): GameMain | null {
@@ -85,7 +87,9 @@ export class GameMain extends Component {
     else this.LoadInfo();
     // Another tab of the game may go on playing: its progress comes in as it is saved.
     DataManager.followOtherTabs();
-    DataManager.onSaveRefused = () => this.whenStarted(() => this.tellProgressNotSaved());
+    DataManager.onSaveRefused = () => {
+      this.notSavedToTell = true;
+    };
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.
     let waiting = 4;
@@ -128,18 +132,17 @@ export class GameMain extends Component {
     const bar = ButtonLayer.getInstance().getMainButtonView();
     const scene = SceneManager.getInstance().getCurrentScene();
     if (bar && bar.sceneShown !== scene) bar.changeScene(scene);
+    // Told on a scene at rest: a loading view would hide the toast, and its change would remove it.
+    if (this.notSavedToTell && this.started && sceneAtRest()) {
+      this.notSavedToTell = false;
+      UiLayer.getInstance().SetNotice(LanguageManager.getInstance().getInfo("notice_nosave"));
+    }
   }
 
   override onDestroy(): void {
     EventLayer.getInstance().removeEvent();
     DataManager.stopFollowing();
     DataManager.onSaveRefused = null;
-  }
-
-  /** A toast, once per run: play goes on in memory, but a reload would start over. */
-  private tellProgressNotSaved(): void {
-    if (this.node.destroyed || !UiLayer.getInstance().hasLayer()) return;
-    UiLayer.getInstance().SetNotice(LanguageManager.getInstance().getInfo("notice_nosave"));
   }
 
   /** Puts n new coins into the pool. */
@@ -206,5 +209,12 @@ export class GameMain extends Component {
     }
     return out;
   }
+}
+
+/** A scene is shown with no loading view over it. */
+function sceneAtRest(): boolean {
+  const loader = LoaderLayer.getInstance();
+  if (!UiLayer.getInstance().hasLayer()) return false;
+  return !loader.hasLayer() || loader.getLayer().getChildByName("loading") === null;
 }
 registerComponent("GameMain", GameMain);
