@@ -82,14 +82,17 @@ describe("two tabs of the game in one browser context", () => {
   it("tab A wins levels 1 and 2; tab B, which still showed level 1, wins level 1; a reload keeps level 3 open", async () => {
     expect((await game(tabB)).HeighLevel).toBe(1);
 
+    // The player switches to tab A.
+    await tabA.bringToFront();
     await enterLevel(tabA, 1);
     await winLevel(tabA, "btn2", "EndPos");
     await enterLevel(tabA, 2);
     await winLevel(tabA, "btn1", "EndPos1");
     expect(await storedLevel(tabA)).toBe("3");
 
-    // Tab B hears of it without a reload.
+    // Tab B hears of it without a reload, and the player goes back to it.
     await waitFor(tabB, () => (window.__game!.snapshot().game as GameState).HeighLevel === 3, 10_000);
+    await tabB.bringToFront();
     await enterLevel(tabB, 1);
     await winLevel(tabB, "btn2", "EndPos");
     expect(await storedLevel(tabB)).toBe("3");
