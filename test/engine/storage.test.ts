@@ -6,6 +6,7 @@ import {
   MemoryStore,
   RecordingStore,
   SafeStore,
+  SharedStore,
 } from "../../src/engine/storage/KeyValueStore";
 
 describe("stores", () => {
@@ -77,5 +78,31 @@ describe("stores", () => {
     ]);
     expect(inner.getItem("HeighLevel")).toBe("3");
     expect(rec.getItem("LevelLock_daoJu")).toBeNull();
+  });
+
+  it("SharedStore tells the other tabs of a change after the writer's step, never the writer, nothing for the same value", async () => {
+    const shared = new SharedStore();
+    const [a, b, c] = [shared.tab(), shared.tab(), shared.tab()];
+    const heard: Record<string, string[]> = { a: [], b: [], c: [] };
+    a.watch((k, v) => heard.a!.push(`${k}=${v}`));
+    b.watch((k, v) => heard.b!.push(`${k}=${v}`));
+    const stopC = c.watch((k, v) => heard.c!.push(`${k}=${v}`));
+    a.setItem("HeighLevel", "2");
+    expect(b.getItem("HeighLevel")).toBe("2");
+    expect(heard.b).toEqual([]);
+    await Promise.resolve();
+    a.setItem("HeighLevel", "2");
+    stopC();
+    b.removeItem("HeighLevel");
+    await Promise.resolve();
+    expect(heard).toEqual({ a: ["HeighLevel=null"], b: ["HeighLevel=2"], c: ["HeighLevel=2"] });
+
+    shared.held = true;
+    a.setItem("gold", "5");
+    a.setItem("gold", "6");
+    await Promise.resolve();
+    expect(heard.b).toEqual(["HeighLevel=2"]);
+    shared.deliver();
+    expect(heard.b).toEqual(["HeighLevel=2", "gold=5", "gold=6"]);
   });
 });

@@ -61,5 +61,7 @@ describe("two games over one store", () => {
     expect([1, 2, 3, 4].map(lock)).toEqual([false, false, false, true]);
     await c.p.openFromSelect(3);
     expect(c.dm.CurrLevel).toBe(3);
+    // Every write was taken: nobody was told that progress could not be saved.
+    for (const t of [a, b, c]) expect(t.h.logs.filter((l) => l.includes("refuses to save"))).toEqual([]);
   }, 240_000);
 });
