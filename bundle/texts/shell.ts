@@ -69,6 +69,12 @@ export const CLAIM_LINES: readonly (readonly [word: string, text: Pair])[] = [
   ["zumu", ["Oh my, how lovely! Just my style.", "哎呀，真好看！正合我的心意。"]],
 ];
 
+/** The loading view's line when a scene could not be loaded: a level, then any other scene. */
+export const LOAD_FAILED: readonly Pair[] = [
+  ["This level could not be loaded. Tap to try again.", "这一关没能加载出来，点一下再试一次。"],
+  ["This screen could not be loaded. Tap to try again.", "这个画面没能加载出来，点一下再试一次。"],
+];
+
 /** Two closing groups of plain lines, never looked up. */
 export const TRAILER: readonly (readonly Pair[])[] = [
   [

@@ -47,6 +47,7 @@ const EXPECTED_GROUPS: string[][] = [
   words("baba mingxing mama nvhai zufu zumu").map((w) => `huanzhuang_${w}`),
   ...words("nver baba mama taile zufu zumu").map((w) => [4, 5, 6].map((i) => `${w}tishi${i}`)),
   words("nvhai baba mama taile zufu zumu").map((w) => `jiesuo${w}`),
+  ["jiazaishibai1", "jiazaishibai2"],
 ];
 
 // Which choices each level offers: 2 = right, 3 and 4 = wrong, 1 = the best prop.
@@ -112,7 +113,7 @@ describe("language texts", () => {
   });
 
   it.each(["en", "zh"] as const)(
-    "%s: starts empty, LF only, 15 keyed groups in order, then two plain groups",
+    "%s: starts empty, LF only, 16 keyed groups in order, then two plain groups",
     (lang) => {
       const text = assets[lang];
       expect(text.startsWith("\n")).toBe(true);
@@ -134,10 +135,10 @@ describe("language texts", () => {
     },
   );
 
-  it("holds the same 307 keys in the same order in both languages, each once", () => {
+  it("holds the same 309 keys in the same order in both languages, each once", () => {
     const keysEn = read(en).map(([k]) => k);
-    expect(keysEn).toHaveLength(307);
-    expect(new Set(keysEn).size).toBe(307);
+    expect(keysEn).toHaveLength(309);
+    expect(new Set(keysEn).size).toBe(309);
     expect(read(zh).map(([k]) => k)).toEqual(keysEn);
   });
 

@@ -8,6 +8,7 @@ import {
   ITEM_HINTS,
   ITEM4_HINT,
   itemHint,
+  LOAD_FAILED,
   NOTICES,
   TRAILER,
   TREASURE_LEVEL,
@@ -48,6 +49,7 @@ export function keyedGroups(): Group[] {
     ]);
   }
   groups.push(CLAIM_LINES.map(([word, t]) => [`jiesuo${word}`, t] as const));
+  groups.push(LOAD_FAILED.map((t, i) => [`jiazaishibai${i + 1}`, t] as const));
   return groups;
 }
 
