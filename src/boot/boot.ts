@@ -1,5 +1,6 @@
 import { Director, instantiatePrefab, Node, Resources } from "../engine";
 import { AudioService } from "../engine/audio/AudioService";
+import { pauseSoundWhenHidden } from "../engine/audio/pauseWhenHidden";
 import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
 import { bindPointer, fitCanvasToWindow } from "../render/input";
 import { PixiRenderer } from "../render/PixiRenderer";
@@ -100,6 +101,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
     },
   );
   const audio = new AudioService(backend);
+  pauseSoundWhenHidden(document, audio);
   // Browsers only let audio start inside a gesture; every tap is a chance.
   const detachInput = bindPointer(director, canvas, () => backend.unlock());
   const runtime = installWebRuntime(director, resources, audio, params);
