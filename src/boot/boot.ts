@@ -8,6 +8,7 @@ import type { Runtime } from "../runtime";
 import { FetchSource } from "./FetchSource";
 import { FrameLoop } from "./FrameLoop";
 import { registerSnapshot, setSceneName } from "./hooks";
+import { pageParams } from "./pageParams";
 import { installWebRuntime } from "./webRuntime";
 // Components that prefabs name must be registered before anything is instantiated; the
 // skeleton component comes with the game's modules (or a fixture's start), not the first script.
@@ -76,7 +77,7 @@ export function boot(start: StartFn): Promise<BootContext> {
 }
 
 async function doBoot(start: StartFn): Promise<BootContext> {
-  const params = new URLSearchParams(location.search);
+  const params = pageParams(location.search, !DEV);
   const director = new Director();
   Director.current = director;
   const canvas = findCanvas();
