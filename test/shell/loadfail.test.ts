@@ -4,15 +4,18 @@
  */
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine";
-import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
+import { RELOAD_WAIT_MS, SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
+import { GameMain } from "../../src/script/private/layer/GameMain";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
+import { LOADING_PREFAB } from "../../src/script/private/manager/LoadingManager";
 import type { ReadFailure } from "../harness/DiskSource";
-import type { Harness } from "../harness/Harness";
+import { Harness } from "../harness/Harness";
 import { chooseLevel, continueButton, loadingView, startShell, tapContinue } from "../harness/scenes";
 
 const LEVEL = "prefabs/level/level2";
 const MAP = "prefabs/ditu/dituview";
+const HOME = "prefabs/kaichang/kaichang";
 
 const scene = () => SceneManager.getInstance().getCurrentScene();
 const levelRoot = () => MainLayer.getInstance().getLayer().getChildByName("level2");
@@ -111,5 +114,26 @@ describe("another scene that cannot be loaded", () => {
         .getLayer()
         .children.map((c) => c.name),
     ).toEqual(["dituview", "dituview_UI_Down"]);
+  });
+});
+
+describe("a first scene that cannot be loaded before the loading view ever could", () => {
+  it("tries again by itself and then waits for continue as usual", async () => {
+    GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_HOME;
+    try {
+      const h = await Harness.create();
+      h.source.fail(LOADING_PREFAB, "reset");
+      h.source.fail(HOME, "reset");
+      await h.bootGame();
+      await h.seconds(1);
+      expect([loadingView(), h.find("kaichang")]).toEqual([null, null]);
+      h.source.heal(LOADING_PREFAB);
+      h.source.heal(HOME);
+      await tapContinue(h, RELOAD_WAIT_MS / 1000 + 5);
+      expect(h.find("kaichang")).not.toBeNull();
+      expect(scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
+    } finally {
+      GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_LOGO;
+    }
   });
 });

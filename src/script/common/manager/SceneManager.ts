@@ -178,20 +178,20 @@ export class SceneManager extends BaseSceneManager {
     const lv = view?.getComponent(MyLoadingView) ?? null;
     if (!lv) {
       Director.current.setClockTimeout(() => {
-        if (LoadingManager.getInstance().generation === batch) this.reloadScene();
+        if (LoadingManager.getInstance().generation === batch) this.reloadScene(false);
       }, RELOAD_WAIT_MS);
       return;
     }
-    if (force && lv.isShowingFailure) this.reloadScene();
+    if (force && lv.isShowingFailure) this.reloadScene(true);
     else lv.onLoadFailed(isLevelScene(this._currentScene) ? LOAD_FAILED_LEVEL_KEY : LOAD_FAILED_KEY);
   }
 
   /**
    * Loads the current scene again after a failed load, under the same loading view. The scene
-   * was never shown: no banner, request or interstitial is asked for again. The tap that asked
+   * was never shown: no banner, request or interstitial is asked for again. A tap that asked
    * for it counts as the continue, so the scene starts as soon as it is in.
    */
-  private reloadScene(): void {
+  private reloadScene(tapped: boolean): void {
     const loading = LoadingManager.getInstance();
     loading.beginScene();
     for (const layer of [MainLayer.getInstance().getLayer(), UiLayer.getInstance().getLayer()]) {
@@ -202,7 +202,7 @@ export class SceneManager extends BaseSceneManager {
     const view = loader.getChildByName("loading");
     if (view) view.getComponent(MyLoadingView)?.onRetry();
     else loading.addPrefab(LOADING_PREFAB, loader, false);
-    this.forcedBatch = loading.generation;
+    if (tapped) this.forcedBatch = loading.generation;
     this.placePrefabs();
     loading.seal();
   }
