@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine";
+import { DataManager } from "../../src/script/common/manager/DataManager";
 import { RELOAD_WAIT_MS, SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { GameMain } from "../../src/script/private/layer/GameMain";
@@ -11,7 +12,15 @@ import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { LOADING_PREFAB } from "../../src/script/private/manager/LoadingManager";
 import type { ReadFailure } from "../harness/DiskSource";
 import { Harness } from "../harness/Harness";
-import { chooseLevel, continueButton, loadingView, startShell, tapContinue } from "../harness/scenes";
+import {
+  chooseLevel,
+  continueButton,
+  enterLevel,
+  loadingView,
+  startShell,
+  tapContinue,
+} from "../harness/scenes";
+import { StoryPlayer } from "../story/player";
 
 const LEVEL = "prefabs/level/level2";
 const MAP = "prefabs/ditu/dituview";
@@ -135,5 +144,28 @@ describe("a first scene that cannot be loaded before the loading view ever could
     } finally {
       GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_LOGO;
     }
+  });
+});
+
+describe("the next level that cannot be loaded in place", () => {
+  it("comes by a scene change whose loading view says so, and plays once continue finds it", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "2" } });
+    h.platform.videoScript = "success";
+    await enterLevel(h, 1);
+    h.source.fail(LEVEL, "truncated");
+    const lines: string[] = [];
+    // The player waits on the message until the file is back, then goes on by continue.
+    h.director.afterFrame.push(() => {
+      const line = loadingView()?.findDeep("shibai");
+      if (line?.activeInHierarchy && lines.length === 0) {
+        lines.push(line.getComponent(Label)!.string);
+        h.source.heal(LEVEL);
+      }
+    });
+    const rec = await new StoryPlayer(h).playLevel(1, { wrongFirst: false, hint: false, bestProp: false });
+    expect(lines).toEqual(["This level could not be loaded. Tap to try again."]);
+    expect(rec.next).toBe("scene");
+    expect([scene(), DataManager.CurrLevel]).toEqual([SCENE_TYPE.LEVEL2, 2]);
+    await h.until(() => h.get("btn2", levelRoot()!).activeInHierarchy, 3, "level 2's prop menu");
   });
 });
