@@ -72,6 +72,12 @@ export const CLAIM_LINES: readonly (readonly [word: string, text: Pair])[] = [
 /** The toast shown once in a run whose progress the device refuses to keep. */
 export const NOT_SAVED: Pair = ["Progress can't be saved on this device", "这台设备无法保存游戏进度"];
 
+/** The loading view's line when a scene could not be loaded: a level, then any other scene. */
+export const LOAD_FAILED: readonly Pair[] = [
+  ["This level could not be loaded. Tap to try again.", "这一关没能加载出来，点一下再试一次。"],
+  ["This screen could not be loaded. Tap to try again.", "这个画面没能加载出来，点一下再试一次。"],
+];
+
 /** Two closing groups of plain lines, never looked up. */
 export const TRAILER: readonly (readonly Pair[])[] = [
   [

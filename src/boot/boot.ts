@@ -1,5 +1,6 @@
 import { Director, instantiatePrefab, Node, Resources } from "../engine";
 import { AudioService } from "../engine/audio/AudioService";
+import { pauseSoundWhenHidden } from "../engine/audio/pauseWhenHidden";
 import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
 import { bindPointer, fitCanvasToWindow } from "../render/input";
 import { PixiRenderer } from "../render/PixiRenderer";
@@ -7,6 +8,7 @@ import type { Runtime } from "../runtime";
 import { FetchSource } from "./FetchSource";
 import { FrameLoop } from "./FrameLoop";
 import { registerSnapshot, setSceneName } from "./hooks";
+import { pageParams } from "./pageParams";
 import { installWebRuntime } from "./webRuntime";
 // Components that prefabs name must be registered before anything is instantiated; the
 // skeleton component comes with the game's modules (or a fixture's start), not the first script.
@@ -75,7 +77,7 @@ export function boot(start: StartFn): Promise<BootContext> {
 }
 
 async function doBoot(start: StartFn): Promise<BootContext> {
-  const params = new URLSearchParams(location.search);
+  const params = pageParams(location.search, !DEV);
   const director = new Director();
   Director.current = director;
   const canvas = findCanvas();
@@ -100,6 +102,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
     },
   );
   const audio = new AudioService(backend);
+  pauseSoundWhenHidden(document, audio);
   // Browsers only let audio start inside a gesture; every tap is a chance.
   const detachInput = bindPointer(director, canvas, () => backend.unlock());
   const runtime = installWebRuntime(director, resources, audio, params);

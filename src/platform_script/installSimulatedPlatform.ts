@@ -12,9 +12,9 @@ function plain(v: unknown): unknown {
 }
 
 /**
- * Puts the simulated store kit in place of the runtime's platform. `?video=succeed|fail|unavailable`
- * answers every reward video at once (for tests); in development `?allopen=1` restores with
- * every level open. The kit's requests and analytics go to the automation snapshot.
+ * Puts the simulated store kit in place of the runtime's platform. In test and development
+ * builds `?video=succeed|fail|unavailable` answers every reward video at once and `?allopen=1`
+ * restores with every level open; a production build plays its videos. The kit's requests and analytics go to the automation snapshot.
  */
 export function installSimulatedPlatform(
   runtime: Runtime,
@@ -22,7 +22,7 @@ export function installSimulatedPlatform(
   dev: boolean,
   registerSnapshot?: (key: string, fn: () => unknown) => unknown,
 ): SimulatedPlatform {
-  const asked = params.get("video") as VideoMode | null;
+  const asked = dev ? (params.get("video") as VideoMode | null) : null;
   const sim = new SimulatedPlatform({ video: asked && MODES.includes(asked) ? asked : "play", dev });
   runtime.platform = sim;
   sim.install();

@@ -20,7 +20,9 @@ export class TextureCache {
     const t = this.files.get(file);
     if (t !== undefined) return t;
     this.files.set(file, null);
-    void this.loadFile(file);
+    // A file that fails (missing, or bytes no decoder takes) is logged and stays without a
+    // texture: what uses it is drawn without it.
+    this.loadFile(file).catch(() => {});
     return null;
   }
 

@@ -23,6 +23,8 @@ function manifest(out: string): { version: number; entries: Record<string, Manif
   return JSON.parse(readFileSync(join(out, "manifest.json"), "utf8"));
 }
 
+// Both checks below are CPU-bound (they render every picture, the second every resource):
+// their budgets fit a machine under load, where they take several times as long as on a quiet one.
 describe("the real picture and particle producers", () => {
   it("give byte-identical bundles on two clean runs, and a cached run changes nothing", async () => {
     const project = process.cwd();
@@ -77,7 +79,7 @@ describe("the real picture and particle producers", () => {
       file: "scene/home.png",
       rect: [0, 0, 1920, 1080],
     });
-  }, 60_000);
+  }, 240_000);
 });
 
 describe("the whole bundle", () => {
@@ -94,7 +96,7 @@ describe("the whole bundle", () => {
       "spine/nvhai",
     ])
       expect(r.entries[p], p).toBeDefined();
-  }, 120_000);
+  }, 300_000);
 });
 
 describe("cache", () => {

@@ -92,11 +92,22 @@ describe("rig clips", () => {
   const all = rigPaths.flatMap((p) =>
     Object.entries(clips[p]!).map(([name, s]) => [p, name, s.duration, s.loop] as const),
   );
+  // Each rig is built and read once for all its clips: building it per clip made these
+  // checks CPU-bound enough to miss their budget on a loaded machine.
+  const built = new Map<string, ReturnType<typeof spineOf>>();
+  const skeletonOf = (path: string) => {
+    let data = built.get(path);
+    if (!data) {
+      const word = path.slice("spine/".length).split("_")[0]!;
+      const d = rigs.find((r) => r.word === word)!;
+      const files = buildRig(rigModel(d), { [path]: clips[path]! });
+      data = spineOf(files.json[path]!, files.atlas);
+      built.set(path, data);
+    }
+    return data;
+  };
   it.each(all)("%s %s moves, and ends where it starts when it loops", (path, name, duration, loop) => {
-    const word = path.slice("spine/".length).split("_")[0]!;
-    const d = rigs.find((r) => r.word === word)!;
-    const files = buildRig(rigModel(d), { [path]: clips[path]! });
-    const data = spineOf(files.json[path]!, files.atlas);
+    const data = skeletonOf(path);
     const a = poseAt(data, name, 0);
     const moved = [0.2, 0.45, 0.7].some((f) => {
       const p = poseAt(data, name, duration * f);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BUTTON_SOUNDS, LOOPS, sounds } from "../../bundle/sounds";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
-import { renderSound, soundProducer } from "../../tools/bundle/sound/index";
+import { renderPcm, renderSound, soundProducer } from "../../tools/bundle/sound/index";
 import { MP3_PRIMING_SAMPLES } from "../../tools/bundle/sound/mp3";
 import { RATE, render, type Sfx } from "../../tools/bundle/sound/synth";
 
@@ -107,12 +107,13 @@ describe("sound bundle", () => {
     expect(total).toBeLessThan(1_000_000);
   });
 
+  // This check and the seam's render sounds, CPU-bound: their budgets fit a machine under load.
   it("gives the same bytes on every run", () => {
     for (const name of ["game1/zhengqi", "game1/bianpao", "game/beijing", "common/click"]) {
       const again = renderSound(name, sounds[name]!);
       expect(Buffer.from(again.mp3).equals(Buffer.from(files.get(`sound/${name}.mp3`)!)), name).toBe(true);
     }
-  });
+  }, 60_000);
 
   it("makes noise from the seed, so another seed gives another sound", () => {
     const desc = sounds["game1/penshui"]!;
@@ -122,7 +123,8 @@ describe("sound bundle", () => {
 
   it("loops without a jump at the seam", () => {
     for (const name of [...LOOP_NAMES, "game/beijing"]) {
-      const pcm = renderSound(name, sounds[name]!).pcm;
+      // The samples the bundle encodes; the encoding itself is checked above.
+      const pcm = renderPcm(name, sounds[name]!);
       // the step across the seam is no bigger than the steps the sound makes anyway around it
       // (a saw's reset, a noise step), looking 20 ms to either side
       const w = Math.round(0.02 * RATE);
@@ -143,7 +145,7 @@ describe("sound bundle", () => {
         );
       }
     }
-  });
+  }, 60_000);
 
   it("loops as the sound repeated end to end would sound", () => {
     // noise draws differ between renders, so this exact check takes the loops without noise

@@ -48,6 +48,7 @@ const EXPECTED_GROUPS: string[][] = [
   ...words("nver baba mama taile zufu zumu").map((w) => [4, 5, 6].map((i) => `${w}tishi${i}`)),
   words("nvhai baba mama taile zufu zumu").map((w) => `jiesuo${w}`),
   ["notice_nosave"],
+  ["jiazaishibai1", "jiazaishibai2"],
 ];
 
 // Which choices each level offers: 2 = right, 3 and 4 = wrong, 1 = the best prop.
@@ -113,7 +114,7 @@ describe("language texts", () => {
   });
 
   it.each(["en", "zh"] as const)(
-    "%s: starts empty, LF only, 16 keyed groups in order, then two plain groups",
+    "%s: starts empty, LF only, 17 keyed groups in order, then two plain groups",
     (lang) => {
       const text = assets[lang];
       expect(text.startsWith("\n")).toBe(true);
@@ -135,10 +136,10 @@ describe("language texts", () => {
     },
   );
 
-  it("holds the same 308 keys in the same order in both languages, each once", () => {
+  it("holds the same 310 keys in the same order in both languages, each once", () => {
     const keysEn = read(en).map(([k]) => k);
-    expect(keysEn).toHaveLength(308);
-    expect(new Set(keysEn).size).toBe(308);
+    expect(keysEn).toHaveLength(310);
+    expect(new Set(keysEn).size).toBe(310);
     expect(read(zh).map(([k]) => k)).toEqual(keysEn);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AudioService } from "../../src/engine/audio/AudioService";
+import { pauseSoundWhenHidden } from "../../src/engine/audio/pauseWhenHidden";
 import { RecordingAudioBackend } from "../../src/engine/audio/RecordingAudioBackend";
 import { WebAudioBackend } from "../../src/engine/audio/WebAudioBackend";
 import { Director } from "../../src/engine/core/Director";
@@ -125,8 +126,15 @@ class FakeContext {
   async decodeAudioData(bytes: ArrayBuffer) {
     return { decodedFrom: bytes, duration: 0.9 };
   }
+  resumes = 0;
+  suspends = 0;
   async resume() {
+    this.resumes++;
     this.state = "running";
+  }
+  async suspend() {
+    this.suspends++;
+    this.state = "suspended";
   }
 }
 
@@ -255,5 +263,89 @@ describe("WebAudioBackend", () => {
       [false, 50, 0, 0],
       [false, 0, 0, 0],
     ]);
+  });
+});
+
+/** A document's visibility, switched by the test. */
+class FakePage extends EventTarget {
+  visibilityState: "visible" | "hidden" = "visible";
+  show(shown: boolean) {
+    this.visibilityState = shown ? "visible" : "hidden";
+    this.dispatchEvent(new Event("visibilitychange"));
+  }
+}
+
+describe("sound while the page is hidden", () => {
+  function hooked(state: "suspended" | "running" = "running") {
+    const rig = webRig(state);
+    const audio = new AudioService(rig.backend);
+    const page = new FakePage();
+    pauseSoundWhenHidden(page, audio);
+    return { ...rig, audio, page };
+  }
+
+  it("holds music and loops where they are and lets them go on as they were", async () => {
+    const { ctx, audio, page } = hooked();
+    audio.playMusic("game/beijing");
+    audio.playLoopEffect("game1/zoulu");
+    audio.playLoopEffect("game1/shasha");
+    await settle();
+    const [music, walk, sand] = ctx.sources;
+    page.show(false);
+    await settle();
+    expect(ctx.state).toBe("suspended");
+    // Stopped while hidden: it must not come back. A one-shot asked for meanwhile is dropped.
+    audio.stopLoopEffect("game1/shasha");
+    audio.playEffect("mofa");
+    await settle();
+    page.show(true);
+    await settle();
+    expect(ctx.state).toBe("running");
+    expect(ctx.sources).toHaveLength(3);
+    expect([music, walk, sand].map((s) => [s!.started, s!.stopped])).toEqual([
+      [1, 0],
+      [1, 0],
+      [1, 1],
+    ]);
+    expect(audio.loopingNames()).toEqual(["game1/zoulu"]);
+  });
+
+  it("keeps a mute through hiding and showing", async () => {
+    const { ctx, audio, page } = hooked();
+    audio.playMusic("game/beijing");
+    audio.muted = true;
+    await settle();
+    page.show(false);
+    page.show(true);
+    await settle();
+    expect(audio.muted).toBe(true);
+    expect(ctx.gains[0]!.gain.value).toBe(0);
+  });
+
+  it("does not wake a context that was waiting for its first tap", async () => {
+    const { ctx, backend, audio, page } = hooked("suspended");
+    audio.playLoopEffect("game1/zoulu");
+    page.show(false);
+    // No tap reaches a hidden page, but an unlock then must not sound either.
+    backend.unlock();
+    page.show(true);
+    await settle();
+    expect([ctx.suspends, ctx.resumes, ctx.state]).toEqual([0, 0, "suspended"]);
+    backend.unlock();
+    await settle();
+    expect(ctx.state).toBe("running");
+  });
+
+  it("tells the backend only real changes, and a page hidden from the start is paused at once", () => {
+    const { rec, audio } = service();
+    const page = new FakePage();
+    page.visibilityState = "hidden";
+    const unhook = pauseSoundWhenHidden(page, audio);
+    page.show(false);
+    page.show(true);
+    page.show(true);
+    unhook();
+    page.show(false);
+    expect(rec.argsOf("setPaused")).toEqual(["true", "false"]);
   });
 });

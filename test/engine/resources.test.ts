@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { Asset, PrefabNode } from "../../src/engine";
-import { Component, instantiatePrefab, Label, Node, registerComponent } from "../../src/engine";
+import {
+  Component,
+  instantiatePrefab,
+  Label,
+  Node,
+  Resources,
+  registerComponent,
+  Sprite,
+} from "../../src/engine";
 import { Harness } from "../harness/Harness";
 
 class Holder extends Component {
@@ -126,5 +134,61 @@ describe("resources", () => {
     h.root.addChild(n);
     await h.tap("button");
     expect(tap.taps).toBe(1);
+  });
+});
+
+describe("resources that fail to load", () => {
+  const withPicture: PrefabNode = {
+    name: "pic",
+    children: [{ name: "s", components: [{ type: "Sprite", props: { frame: "pics/none" } }] }],
+  };
+  const withSkeleton: PrefabNode = {
+    name: "rig",
+    components: [{ type: "Skeleton", props: { skeleton: "spine/none" } }],
+  };
+
+  it.each(["missing", "truncated", "reset"] as const)(
+    "fails a prefab whose read is %s, and reads it again once it can",
+    async (how) => {
+      const h = await Harness.create({ bundle: false, fixtures });
+      h.source.fail("prefabs/p1", how);
+      const errors: string[] = [];
+      h.resources.load("prefabs/p1", "prefab", (e, a) => errors.push(e?.message ?? a!.path));
+      await h.frames(1);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).not.toBe("prefabs/p1");
+      h.source.heal("prefabs/p1");
+      h.resources.load("prefabs/p1", "prefab", (e, a) => errors.push(e?.message ?? a!.path));
+      await h.frames(1);
+      expect(errors[1]).toBe("prefabs/p1");
+    },
+  );
+
+  it("loads a prefab without a picture it cannot have, but not without its skeleton", async () => {
+    const h = await Harness.create({
+      bundle: false,
+      fixtures: { prefabs: { "prefabs/pic": withPicture, "prefabs/rig": withSkeleton } },
+    });
+    const node = instantiatePrefab(await h.resources.fetch("prefabs/pic", "prefab"), h.resources);
+    h.root.addChild(node);
+    await h.frames(1);
+    expect(node.findDeep("s")?.getComponent(Sprite)?.picture).toBeNull();
+    expect(h.logs.some((l) => l.includes('no resource "pics/none"'))).toBe(true);
+    await expect(h.resources.fetch("prefabs/rig", "prefab")).rejects.toThrow('no resource "spine/none"');
+  });
+
+  it("reads the manifest again after a failed read", async () => {
+    let tries = 0;
+    const res = new Resources({
+      manifest: async () => {
+        tries++;
+        if (tries === 1) throw new TypeError("Failed to fetch");
+        return { version: 1, entries: {} };
+      },
+      readText: async () => "",
+    });
+    await expect(res.ready()).rejects.toThrow("Failed to fetch");
+    await expect(res.ready()).resolves.toEqual({ version: 1, entries: {} });
+    expect(tries).toBe(2);
   });
 });

@@ -3,6 +3,9 @@ import { join } from "node:path";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import type { BundleSource, Manifest, ManifestEntry } from "../../src/engine/res/Resources";
 
+/** How a read fails: the server has no such file, the answer is cut off, the connection drops. */
+export type ReadFailure = "missing" | "truncated" | "reset";
+
 export const BUNDLE_DIR = join(import.meta.dirname, "../../public/res");
 
 const fileCache = new Map<string, string>();
@@ -33,14 +36,14 @@ function diskManifest(): Manifest {
  * Reads are synchronous under a promise, so every load asked for in one frame is ready
  * by the next: tests see the same timing every run. `hold` keeps chosen paths back
  * until `release`, for tests about loads that finish out of order; `fail` makes a path's
- * reads fail.
+ * reads fail (as a missing file, a cut-off answer or a dropped connection) until `heal`.
  */
 export class DiskSource implements BundleSource {
   private readonly virtual = new Map<string, string>();
   private readonly extra: Record<string, ManifestEntry> = {};
   private readonly held = new Map<string, Array<() => void>>();
   private readonly heldPaths = new Set<string>();
-  private readonly failingPaths = new Set<string>();
+  private readonly failingPaths = new Map<string, ReadFailure>();
   /** Every file read, in order. */
   readonly reads: string[] = [];
 
@@ -81,12 +84,17 @@ export class DiskSource implements BundleSource {
     this.held.delete(path);
   }
 
-  /** Makes every later read of a resource path's files fail, like a file the server lost. */
-  fail(path: string): void {
-    this.failingPaths.add(path);
+  /** Makes every later read of a resource path's files fail, by default like a file the server lost. */
+  fail(path: string, how: ReadFailure = "missing"): void {
+    this.failingPaths.set(path, how);
   }
 
-  private pathOfFile(file: string, paths: ReadonlySet<string> = this.heldPaths): string | null {
+  /** The path's files can be read again. */
+  heal(path: string): void {
+    this.failingPaths.delete(path);
+  }
+
+  private pathOfFile(file: string, paths: Iterable<string> = this.heldPaths): string | null {
     const m = this.base();
     for (const path of paths) {
       const e = this.extra[path] ?? m.entries[path];
@@ -99,9 +107,12 @@ export class DiskSource implements BundleSource {
     const heldBy = this.pathOfFile(file);
     if (heldBy)
       await new Promise<void>((go) => this.held.set(heldBy, [...(this.held.get(heldBy) ?? []), go]));
-    if (this.pathOfFile(file, this.failingPaths)) throw new Error(`cannot read "${file}"`);
+    const failing = this.pathOfFile(file, this.failingPaths.keys());
+    const how = failing ? this.failingPaths.get(failing) : undefined;
+    if (how === "missing") throw new Error(`${file}: 404 Not Found`);
+    if (how === "reset") throw new TypeError("Failed to fetch");
     this.reads.push(file);
-    const v = this.virtual.get(file);
-    return v ?? readBundleFile(file);
+    const text = this.virtual.get(file) ?? readBundleFile(file);
+    return how === "truncated" ? text.slice(0, Math.floor(text.length / 2)) : text;
   }
 }

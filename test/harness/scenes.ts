@@ -79,6 +79,18 @@ export async function startShell(opts: HarnessOptions = {}): Promise<Shell> {
  * level's root node once it has started.
  */
 export async function enterLevel(h: Harness, n: number): Promise<Node> {
+  await chooseLevel(h, n);
+  await tapContinue(h);
+  const root = MainLayer.getInstance().getLayer().getChildByName(`level${n}`);
+  if (!root) throw new Error(`level ${n} placed no node "level${n}"`);
+  return root;
+}
+
+/**
+ * The level select (opened on n's page) and a tap on n's button: resolves once the level's
+ * scene is loading, before its continue.
+ */
+export async function chooseLevel(h: Harness, n: number): Promise<void> {
   DataManager.CurrLevel = n;
   await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN);
   const select = MainLayer.getInstance().getLayer().getComponentInChildren(dituview_xuanguan);
@@ -91,8 +103,4 @@ export async function enterLevel(h: Harness, n: number): Promise<Node> {
     5,
     `level ${n}'s scene`,
   );
-  await tapContinue(h);
-  const root = MainLayer.getInstance().getLayer().getChildByName(`level${n}`);
-  if (!root) throw new Error(`level ${n} placed no node "level${n}"`);
-  return root;
 }

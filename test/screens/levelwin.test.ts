@@ -363,7 +363,7 @@ describe("Next and Replay", () => {
     expect(xinxiShown()).toBe(true);
   });
 
-  it("a next level that fails to load behind the cover leads to the level select with input back", async () => {
+  it("a next level that fails to load behind the cover comes by a scene change, with input back", async () => {
     const h = await bootLevel(1);
     const load = h.resources.load.bind(h.resources);
     h.resources.load = ((p: string, kind: "prefab", cb: (e: Error | null, a: null) => void) => {
@@ -373,8 +373,9 @@ describe("Next and Replay", () => {
     const w = await openWin(h, { level: 1 });
     await w.at(3.5);
     await h.tap(w.win.btnqueding!);
-    await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU_XUANGUAN, 3, "the level select");
-    expect(DataManager.CurrLevel).toBe(1);
+    // Its loading view then says that the level could not be loaded, and tries again by continue.
+    await h.until(() => scene() === SCENE_TYPE.LEVEL2, 3, "level 2's scene");
+    expect(DataManager.CurrLevel).toBe(2);
     expect(EventManager._isTouchEnbale).toBe(true);
     expect(xinxiShown()).toBe(true);
   });

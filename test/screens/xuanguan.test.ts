@@ -4,12 +4,11 @@ import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
 import { dituview_xuanguan, START_DELAY } from "../../src/script/game/ditu/dituview_xuanguan";
 import { TagView } from "../../src/script/private/base/TagView";
-import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { GameMain } from "../../src/script/private/layer/GameMain";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { BG_MUSIC, FIXED_SOUNDS } from "../../src/script/private/manager/SoundManager";
 import { Harness } from "../harness/Harness";
-import { tapContinue } from "../harness/scenes";
+import { loadingView, tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -156,15 +155,13 @@ describe("tapping a level", () => {
     await h.tap(level(49));
     await h.seconds(START_DELAY + 0.05);
     expect(scene()).toBe(SCENE_TYPE.LEVEL49);
-    await tapContinue(h);
     expect(h.logs.some((l) => l.includes('could not load "prefabs/level/level49"'))).toBe(true);
-    expect(h.logs.some((l) => l.includes("no level49.InitData"))).toBe(true);
-    // The level scene's button bar still leads back to the map.
-    await h.frames(2);
-    const bar = ButtonLayer.getInstance().getMainButtonView()!;
-    expect(bar.node.active).toBe(true);
-    await h.tap(bar.map!);
+    // The loading view stays up over the bar and offers the bar's way back to the map.
+    const back = loadingView()!.findDeep("fanhui")!;
+    await h.until(() => back.activeInHierarchy, 2, "the way back");
+    await h.tap(back);
     await h.until(() => scene() === SCENE_TYPE.SCENE_TYPE_DITU, 2, "the map");
+    expect(h.logs.some((l) => l.includes("no level49.InitData"))).toBe(false);
   });
 });
 

@@ -137,7 +137,7 @@ describe("an opener that closed its gate for a popup gets it back", () => {
       3,
       "the next button",
     );
-    const failures = () => h.logs.filter((l) => l.startsWith("[ui]") && l.includes("cannot read")).length;
+    const failures = () => h.logs.filter((l) => l.startsWith("[ui]") && l.includes("404 Not Found")).length;
     await h.tap(next);
     await h.frames(3);
     expect(failures()).toBe(1);

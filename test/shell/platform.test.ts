@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { pageParams } from "../../src/boot/pageParams";
 import { Component, Director, Label, Node, registerComponent, type TouchEvent } from "../../src/engine";
 import { installSimulatedPlatform } from "../../src/platform_script/installSimulatedPlatform";
 import { PlatformLayer } from "../../src/platform_script/PlatformLayer";
@@ -81,13 +82,37 @@ describe("build configuration", () => {
     expect(BuildSettings.allOpenRestore).toBe(false);
   });
 
-  it("turns the all-open restore and the video outcome on only by the page's settings", () => {
+  it("turns the all-open restore and the video outcome on by the page's settings, in test builds only", () => {
     const rt = { platform: new RecordingPlatform() } as unknown as Runtime;
     kit(new RecordingPlatform());
     const shipped = installSimulatedPlatform(rt, new URLSearchParams("allopen=1&video=fail"), false);
-    expect([BuildSettings.allOpenRestore, shipped.video]).toEqual([false, "fail"]);
+    expect([BuildSettings.allOpenRestore, shipped.video]).toEqual([false, "play"]);
     const dev = installSimulatedPlatform(rt, new URLSearchParams("allopen=1&video=bogus"), true);
     expect([BuildSettings.allOpenRestore, dev.video, rt.platform]).toEqual([true, "play", dev]);
+  });
+});
+
+describe("page parameters", () => {
+  const query = "?video=succeed&allopen=1&fixture=prefabs/test/x&bench=1&lang=zh&debug=1";
+
+  it("honours every switch in test and development builds", () => {
+    expect([...pageParams(query, false).keys()]).toEqual([
+      "video",
+      "allopen",
+      "fixture",
+      "bench",
+      "lang",
+      "debug",
+    ]);
+  });
+
+  it("keeps only the language in a production build", () => {
+    const params = pageParams(query, true);
+    expect([...params]).toEqual([["lang", "zh"]]);
+    const rt = { platform: new RecordingPlatform() } as unknown as Runtime;
+    kit(new RecordingPlatform());
+    expect(installSimulatedPlatform(rt, params, false).video).toBe("play");
+    expect(BuildSettings.allOpenRestore).toBe(false);
   });
 });
 

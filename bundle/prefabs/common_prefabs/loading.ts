@@ -1,7 +1,7 @@
 /** The loading view: a progress bar with a rider, then a continue button the arrow points at. */
 import { component, label, node, sprite } from "../_lib.ts";
 
-export const lookups = ["ani", "jindu", "jixu", "jiantou", "logo", "bai"];
+export const lookups = ["ani", "jindu", "jixu", "jiantou", "logo", "bai", "shibai", "fanhui"];
 
 const ink: [number, number, number] = [70, 50, 30];
 
@@ -28,6 +28,8 @@ export default node(
     label("title", "Loading…", { y: 40, label: { fontSize: 56, bold: true, color: ink } }),
     label("sub", "Dress up the whole family", { y: -40, label: { fontSize: 40, color: ink } }),
   ),
+  // Says that the scene could not be loaded; the view sets its text in the current language.
+  label("shibai", "", { y: 80, active: false, label: { fontSize: 48, bold: true, color: ink } }),
   sprite(
     "jindu",
     "common_png/progress_bg",
@@ -45,6 +47,8 @@ export default node(
       label("cn", "继续", { label: { fontSize: 48, bold: true } }),
       label("en", "Continue", { label: { fontSize: 44, bold: true } }),
     ),
+    // The way back to the map while a scene that could not be loaded waits for its retry.
+    sprite("fanhui", "common_png/mainbtn_map", { x: -260, y: -150, active: false }),
   ),
   sprite("jiantou", "common_png/muzhi", { x: 150, y: -330, scaleX: 0.35, scaleY: 0.35 }),
 );

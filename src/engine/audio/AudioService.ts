@@ -10,6 +10,8 @@ export interface AudioBackend {
   /** Replaces the current music, looping. */
   playMusic(path: string): void;
   setMuted(muted: boolean): void;
+  /** Holds every sound where it is (the page is hidden), or lets it go on. */
+  setPaused(paused: boolean): void;
 }
 
 /**
@@ -21,6 +23,7 @@ export class AudioService {
   private readonly loops = new Set<string>();
   private _music: string | null = null;
   private _muted = false;
+  private _paused = false;
 
   constructor(readonly backend: AudioBackend) {}
 
@@ -65,6 +68,16 @@ export class AudioService {
     if (m === this._muted) return;
     this._muted = m;
     this.backend.setMuted(m);
+  }
+
+  /** Paused while the page is hidden; mute, music and loops are kept as they are. */
+  get paused(): boolean {
+    return this._paused;
+  }
+  set paused(p: boolean) {
+    if (p === this._paused) return;
+    this._paused = p;
+    this.backend.setPaused(p);
   }
 
   isLooping(name: string): boolean {

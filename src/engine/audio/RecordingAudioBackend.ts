@@ -1,10 +1,10 @@
 import type { AudioBackend } from "./AudioService";
 
-export type AudioOp = "playOnce" | "startLoop" | "stopLoop" | "playMusic" | "setMuted";
+export type AudioOp = "playOnce" | "startLoop" | "stopLoop" | "playMusic" | "setMuted" | "setPaused";
 
 export interface AudioCall {
   readonly op: AudioOp;
-  /** The path or name; "true"/"false" for setMuted. */
+  /** The path or name; "true"/"false" for setMuted and setPaused. */
   readonly arg: string;
   /** Engine time of the call. */
   readonly time: number;
@@ -30,6 +30,9 @@ export class RecordingAudioBackend implements AudioBackend {
   }
   setMuted(muted: boolean): void {
     this.push("setMuted", String(muted));
+  }
+  setPaused(paused: boolean): void {
+    this.push("setPaused", String(paused));
   }
 
   /** The args of the calls of one kind, in order. */

@@ -62,6 +62,9 @@ export class WebAudioBackend implements AudioBackend {
   private readonly loops = new Map<string, Playing>();
   private music: { path: string; playing: Playing } | null = null;
   private muted = false;
+  private paused = false;
+  /** The context was running when the page was hidden, so showing it resumes it. */
+  private resumeOnShow = false;
   private readonly createContext: () => AudioContext | null;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
   private readonly log: (line: string) => void;
@@ -81,6 +84,7 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Creates or resumes the context; call it from every user gesture, before or after sounds. */
   unlock(): void {
+    if (this.paused) return;
     const ctx = this.context();
     if (ctx?.state !== "suspended") return;
     try {
@@ -96,6 +100,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   playOnce(path: string): void {
+    if (this.paused) return;
     const ctx = this.context();
     if (ctx?.state !== "running") return;
     void this.buffer(path).then((buf) => {
@@ -137,6 +142,28 @@ export class WebAudioBackend implements AudioBackend {
   setMuted(muted: boolean): void {
     this.muted = muted;
     if (this.master) this.master.gain.value = muted ? 0 : 1;
+  }
+
+  /**
+   * Hidden page: the context is suspended, so music and loops stop where they are and
+   * one-shots are dropped; shown again, it resumes only if it was running before.
+   */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    const ctx = this.ctx;
+    if (!ctx) return;
+    try {
+      if (paused) {
+        this.resumeOnShow = ctx.state === "running";
+        if (this.resumeOnShow) ctx.suspend().catch(() => {});
+      } else if (this.resumeOnShow) {
+        this.resumeOnShow = false;
+        ctx.resume().catch(() => {});
+      }
+    } catch {
+      // A context that refuses stays as it is; the next gesture unlocks it.
+    }
   }
 
   private context(): AudioContext | null {

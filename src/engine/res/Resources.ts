@@ -87,10 +87,17 @@ export class Resources {
 
   async ready(): Promise<Manifest> {
     if (!this.manifestP) {
-      this.manifestP = this.source.manifest().then((m) => {
-        this.manifestV = m;
-        return m;
-      });
+      this.manifestP = this.source.manifest().then(
+        (m) => {
+          this.manifestV = m;
+          return m;
+        },
+        (e: unknown) => {
+          // A failed read is not kept: the next ask reads again.
+          this.manifestP = null;
+          throw e;
+        },
+      );
     }
     return this.manifestP;
   }
@@ -164,8 +171,15 @@ export class Resources {
     switch (e.type) {
       case "prefab": {
         const data = JSON.parse(await this.source.readText(e.file)) as PrefabNode;
+        // A prefab cannot do without its skeletons; a picture or particle that fails is left
+        // out (its component logs it) and the prefab goes on without it.
         const deps = prefabDependencies(data);
-        await Promise.all(deps.map((d) => this.fetch(d.path, d.kind)));
+        await Promise.all(
+          deps.map((d) => {
+            const p = this.fetch(d.path, d.kind);
+            return d.kind === "skeleton" ? p : p.catch(() => null);
+          }),
+        );
         return { kind: "prefab", path, data };
       }
       case "picture":

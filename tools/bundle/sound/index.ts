@@ -20,8 +20,13 @@ export interface RenderedSound {
   duration: number;
 }
 
+/** The samples of a sound as the bundle encodes them, seeded by its path. */
+export function renderPcm(path: string, desc: SoundDesc): Float32Array {
+  return render(desc, hashSeed(path));
+}
+
 export function renderSound(path: string, desc: SoundDesc): RenderedSound {
-  const pcm = render(desc, hashSeed(path));
+  const pcm = renderPcm(path, desc);
   const mp3 = encodeMp3(pcm, MUSIC.has(path) ? 48 : 32);
   return { path, pcm, mp3, duration: Math.round((pcm.length / RATE) * 1000) / 1000 };
 }

@@ -8,6 +8,7 @@ import {
   ITEM_HINTS,
   ITEM4_HINT,
   itemHint,
+  LOAD_FAILED,
   NOT_SAVED,
   NOTICES,
   TRAILER,
@@ -50,6 +51,7 @@ export function keyedGroups(): Group[] {
   }
   groups.push(CLAIM_LINES.map(([word, t]) => [`jiesuo${word}`, t] as const));
   groups.push([["notice_nosave", NOT_SAVED]]);
+  groups.push(LOAD_FAILED.map((t, i) => [`jiazaishibai${i + 1}`, t] as const));
   return groups;
 }
 

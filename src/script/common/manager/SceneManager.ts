@@ -11,7 +11,7 @@ import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManag
 import { GameXinXiLayer } from "../layer/GameXinXiLayer";
 import { registerReset } from "../resets";
 import { DataManager } from "./DataManager";
-import { SCENE_TYPE, sceneEntry } from "./SceneTable";
+import { isLevelScene, SCENE_TYPE, sceneEntry } from "./SceneTable";
 
 export { SCENE_TYPE } from "./SceneTable";
 
@@ -24,6 +24,11 @@ export const CHAYE_SHORT_WAIT_MS = 15000;
 export const REVIEW_FIRST_BLOCK_MS = 40000;
 export const REVIEW_BLOCK_MS = 120000;
 export const REVIEW_DELAY_MS = 1000;
+/** Texts of the loading view when a scene could not be loaded: a level, any other scene. */
+export const LOAD_FAILED_LEVEL_KEY = "jiazaishibai1";
+export const LOAD_FAILED_KEY = "jiazaishibai2";
+/** Without a loading view to tap, a failed load is tried again after this long. */
+export const RELOAD_WAIT_MS = 3000;
 
 /**
  * The scene change itself: clears the old scene, places the loading view, sets the new id and
@@ -147,15 +152,59 @@ export class SceneManager extends BaseSceneManager {
     GameXinXiLayer.getInstance().getXinXiView()?.changeScene();
     const entry = sceneEntry(this._currentScene);
     if (entry) {
-      const loading = LoadingManager.getInstance();
-      for (const p of entry.prefabs) {
-        const parent =
-          p.layer === "main" ? MainLayer.getInstance().getLayer() : UiLayer.getInstance().getLayer();
-        loading.addPrefab(p.path, parent);
-      }
+      this.placePrefabs();
       if (entry.request) ReflectManager.addReflect(entry.request.type, ...entry.request.args);
     }
     super.loadingCallBack();
+  }
+
+  /** Queues the current scene's prefabs, in the table's order. */
+  private placePrefabs(): void {
+    const loading = LoadingManager.getInstance();
+    for (const p of sceneEntry(this._currentScene)?.prefabs ?? []) {
+      const parent =
+        p.layer === "main" ? MainLayer.getInstance().getLayer() : UiLayer.getInstance().getLayer();
+      loading.addPrefab(p.path, parent);
+    }
+  }
+
+  /**
+   * Some prefab of the scene did not load: the loading view stays up and says so, and its
+   * continue loads the scene again. Without a loading view the load is tried again by itself.
+   */
+  private loadFailed(force: boolean, view: Node | null): void {
+    const batch = LoadingManager.getInstance().generation;
+    runtime().log(`SceneManager: scene ${this._currentScene} did not load, waiting to try again`);
+    const lv = view?.getComponent(MyLoadingView) ?? null;
+    if (!lv) {
+      Director.current.setClockTimeout(() => {
+        if (LoadingManager.getInstance().generation === batch) this.reloadScene(false);
+      }, RELOAD_WAIT_MS);
+      return;
+    }
+    if (force && lv.isShowingFailure) this.reloadScene(true);
+    else lv.onLoadFailed(isLevelScene(this._currentScene) ? LOAD_FAILED_LEVEL_KEY : LOAD_FAILED_KEY);
+  }
+
+  /**
+   * Loads the current scene again after a failed load, under the same loading view. The scene
+   * was never shown: no banner, request or interstitial is asked for again. A tap that asked
+   * for it counts as the continue, so the scene starts as soon as it is in.
+   */
+  private reloadScene(tapped: boolean): void {
+    const loading = LoadingManager.getInstance();
+    loading.beginScene();
+    for (const layer of [MainLayer.getInstance().getLayer(), UiLayer.getInstance().getLayer()]) {
+      for (const c of [...layer.children]) c.destroy();
+    }
+    EventManager._isTouchEnbale = true;
+    const loader = LoaderLayer.getInstance().getLayer();
+    const view = loader.getChildByName("loading");
+    if (view) view.getComponent(MyLoadingView)?.onRetry();
+    else loading.addPrefab(LOADING_PREFAB, loader, false);
+    if (tapped) this.forcedBatch = loading.generation;
+    this.placePrefabs();
+    loading.seal();
   }
 
   override loadingCallBackEnd(force = false): void {
@@ -176,6 +225,10 @@ export class SceneManager extends BaseSceneManager {
     const view = LoaderLayer.getInstance().hasLayer()
       ? LoaderLayer.getInstance().getLayer().getChildByName("loading")
       : null;
+    if (loading.failedPaths.length > 0) {
+      this.loadFailed(force, view);
+      return;
+    }
     if (view && !force && !view.getChildByName("logo")?.activeInHierarchy) {
       const lv = view.getComponent(MyLoadingView);
       if (lv) {

@@ -262,11 +262,15 @@ export class levelwin extends BaseView {
   private placeNext(n: number): void {
     const path = levelPrefabPath(n + 1);
     const res = runtime().resources;
-    // Fetched first so that a failed read leads somewhere instead of leaving the cover up.
+    // Fetched first so that a failed read leads somewhere instead of leaving the cover up: to
+    // the level by a scene change, whose loading view says so and tries again by continue.
     res.load(path, "prefab", (err) => {
       if (!this.node.isValid) return;
       if (err) {
-        this.toLevelSelect(path);
+        runtime().log(`levelwin: could not load "${path}" in place (${err.message}); changing scene`);
+        this.endSwitch();
+        DataManager.CurrLevel = n + 1;
+        SceneManager.getInstance().changeScene(n + 1 + 24);
         return;
       }
       DataManager.CurrLevel = n + 1;

@@ -1,4 +1,4 @@
-import { type Node, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
+import { Label, type Node, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { SceneManager } from "../../common/manager/SceneManager";
 import { SCENE_TYPE } from "../../common/manager/SceneTable";
@@ -6,6 +6,7 @@ import { BaseView } from "../../private/base/BaseView";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { LoadingManager } from "../../private/manager/LoadingManager";
 import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
+import { SoundManager } from "../../private/manager/SoundManager";
 
 /** How fast the bar's fill may catch up with what has loaded, in bar lengths per second. */
 const FILL_SPEED = 2.5;
@@ -21,6 +22,11 @@ export class MyLoadingView extends BaseView {
   private jindu: Node | null = null;
   private jixu: Node | null = null;
   private jiantou: Node | null = null;
+  /** The line that says the scene could not be loaded. */
+  private shibai: Node | null = null;
+  /** Back to the map, offered only beside that line. */
+  private fanhui: Node | null = null;
+  private failed = false;
   private fill: Sprite | null = null;
   private shown = 0;
   private ended = false;
@@ -36,6 +42,10 @@ export class MyLoadingView extends BaseView {
     this.jindu = nm.getChildByName(this.node, "jindu");
     this.jixu = this.jindu ? nm.getChildByName(this.jindu, "jixu") : null;
     this.jiantou = nm.getChildByName(this.node, "jiantou");
+    this.shibai = nm.getChildByName(this.node, "shibai");
+    if (this.shibai) this.shibai.active = false;
+    this.fanhui = this.jindu ? nm.getChildByName(this.jindu, "fanhui") : null;
+    if (this.fanhui) this.fanhui.active = false;
     // The publisher logo belongs to the logo scene, which goes on without a tap.
     const logo = nm.getChildByName(this.node, "logo");
     if (logo) logo.active = SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_LOGO;
@@ -43,10 +53,7 @@ export class MyLoadingView extends BaseView {
 
   override onRun(): void {
     const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
-    const en = this.node.getChildByName("en");
-    if (en) en.active = !zh;
-    const cn = this.node.getChildByName("cn");
-    if (cn) cn.active = zh;
+    this.showTitle(true);
     this.initJinDu();
     this.addJianTou();
     if (this.jixu) {
@@ -56,6 +63,15 @@ export class MyLoadingView extends BaseView {
       const jcn = this.jixu.getChildByName("cn");
       if (jcn) jcn.active = zh;
     }
+  }
+
+  /** The view's "en" or "cn" art by the language, or neither. */
+  private showTitle(shown: boolean): void {
+    const zh = LanguageManager.getInstance().getCurrentLanguege() === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN;
+    const en = this.node.getChildByName("en");
+    if (en) en.active = shown && !zh;
+    const cn = this.node.getChildByName("cn");
+    if (cn) cn.active = shown && zh;
   }
 
   /** The bar starts empty and follows what has loaded. */
@@ -76,6 +92,42 @@ export class MyLoadingView extends BaseView {
   onLoadEnd(): void {
     if (this.ended) return;
     this.ended = true;
+    this.popContinue();
+  }
+
+  /** The scene could not be loaded: the view says so in the text of key, and continue tries again. */
+  onLoadFailed(key: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.continued = false;
+    this.showTitle(false);
+    if (this.shibai) {
+      this.shibai.active = true;
+      const label = this.shibai.getComponent(Label);
+      if (label) label.string = LanguageManager.getInstance().getInfo(key);
+    }
+    // The map itself has nowhere to go back to.
+    const onMap = SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_DITU;
+    if (this.fanhui) this.fanhui.active = !onMap;
+    this.popContinue();
+  }
+
+  /** The failed scene is being loaded again: back to the bar. */
+  onRetry(): void {
+    this.failed = false;
+    if (this.shibai) this.shibai.active = false;
+    if (this.fanhui) this.fanhui.active = false;
+    this.showTitle(true);
+    if (this.jixu) this.jixu.active = false;
+    if (this.jiantou) this.jiantou.active = false;
+  }
+
+  /** The message of a failed load is up, waiting for continue. */
+  get isShowingFailure(): boolean {
+    return this.failed;
+  }
+
+  private popContinue(): void {
     if (this.jixu) {
       this.jixu.active = true;
       this.jixu.scale = 0;
@@ -96,6 +148,12 @@ export class MyLoadingView extends BaseView {
       this.continued = true;
       ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_closeNative);
       SceneManager.getInstance().loadingCallBackEnd(true);
+    } else if (this.failed && this.getIsClickNode(this.fanhui, e.location)) {
+      this.clickNode = this.fanhui;
+      this.failed = false;
+      SoundManager.getInstance().playClickTool();
+      SoundManager.getInstance().stopAllLoopEffects();
+      SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
     }
     return true;
   }

@@ -12,6 +12,8 @@ interface Slot {
   /** Counted by the progress bar (the loading view itself is not). */
   counts: boolean;
   done: boolean;
+  /** Done without a node: the load or the build failed. */
+  failed: boolean;
   node: Node | null;
   placed: boolean;
 }
@@ -44,6 +46,11 @@ export class LoadingManager {
     return this.finished;
   }
 
+  /** The counted prefabs of this batch that could not be loaded or built, in the order asked. */
+  get failedPaths(): string[] {
+    return this.slots.filter((s) => s.counts && s.failed).map((s) => s.path);
+  }
+
   /** Starts the batch of a new scene change; what the previous one still loads is dropped. */
   beginScene(): number {
     this.gen++;
@@ -55,7 +62,7 @@ export class LoadingManager {
 
   /** Loads the prefab at path and places an instance under parent, after those asked before it. */
   addPrefab(path: string, parent: Node, counts = true): void {
-    const slot: Slot = { path, parent, counts, done: false, node: null, placed: false };
+    const slot: Slot = { path, parent, counts, done: false, failed: false, node: null, placed: false };
     this.slots.push(slot);
     const gen = this.gen;
     const res = runtime().resources;
@@ -77,6 +84,7 @@ export class LoadingManager {
         }
       }
       slot.done = true;
+      slot.failed = slot.node === null;
       this.flush();
     };
     // The loading view is wanted at once when it is already cached: it shields the change.
