@@ -37,10 +37,11 @@ export default levelPrefab({
       height: 1080,
       sprite: { sizeMode: "custom" },
     }),
+    // Under the caption bar, whose lower edge is at y 355.
     sprite("sun", "levels/level22/sun", {
       active: false,
       x: 285,
-      y: 240,
+      y: 220,
       width: 230,
       height: 230,
       sprite: { sizeMode: "custom" },
