@@ -28,5 +28,7 @@ export const mingxing: CharacterDescription = {
   outfits: {
     // her gorgeous look of level 49: a crown over star-shaped shades
     huali: { zhuangshi: 5 },
+    // level 28: the new pair she changes into, red heels like the prop
+    xinxie: { xie: 4, shoeColour: "#e8384f" },
   },
 };

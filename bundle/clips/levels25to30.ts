@@ -72,7 +72,8 @@ export const clips25to30: ClipTable = {
     "27_3_tl_dongzuo": c("fall", 2.2),
     "27_3_tl_daiji": c("dizzy", 1.2, true),
     "28_0_tl_daiji": c("shakeHead", 1.2, true),
-    "28_1_tl_daiji": c("happy", 1.2, true),
+    // The new shoes go on at once and stay on her feet.
+    "28_1_tl_daiji": { ...c("happy", 1.2, true), outfit: "xinxie" },
     "28_2_tl_shui": c("laugh", 2),
     "28_2_tl_daiji": c("happy", 1.2, true),
     "28_3_tl_zhi": c("shakeHead", 2),

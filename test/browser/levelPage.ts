@@ -11,6 +11,11 @@ import { findNode, openGame, screenshot, waitFor, waitFrames, waitStill } from "
 import { connectBrowser } from "../../tools/browser/session";
 
 export const VIEW = { width: 960, height: 540 };
+/** The sizes a player meets most besides VIEW: a 16:9 screen and a wide phone held sideways. */
+export const SCREENS = [
+  { width: 1280, height: 720 },
+  { width: 844, height: 390 },
+];
 export const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
 
 export const level = (page: Page) => page.evaluate(() => window.__game!.snapshot().level as LevelSnapshot);
@@ -34,6 +39,12 @@ export async function click(page: Page, name: string, ancestor?: string): Promis
   return info;
 }
 
+/** CSS pixels that `units` design units take on this page: the design is fitted whole into the view. */
+export function designPx(page: Page, units: number): number {
+  const v = page.viewportSize() ?? VIEW;
+  return units * Math.min(v.width / 1920, v.height / 1080);
+}
+
 /** Waits until a node is shown at its full size (buttons pop in from scale 0). */
 export async function settled(page: Page, name: string, width: number): Promise<void> {
   await page.waitForFunction(
@@ -54,7 +65,7 @@ export function inView(r: NodeInfo["box"], view: { width: number; height: number
 /** Logo, then the home scene's loading view, continued by a click. */
 export async function bootToHome(page: Page): Promise<void> {
   await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", 15_000);
-  await settled(page, "jixu", 120);
+  await settled(page, "jixu", designPx(page, 240));
   await click(page, "jixu");
   await waitFor(page, () => window.__game!.find("loading") === null, 5000);
 }
@@ -78,7 +89,7 @@ export async function enterLevel(page: Page, n: number, shots?: string): Promise
   const id = await page.evaluate((k) => window.__game!.enterLevel(k), n);
   expect(id).toBe(n + 24);
   await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 5000);
-  await settled(page, "jixu", 120);
+  await settled(page, "jixu", designPx(page, 240));
   await waitFrames(page, 3);
   let shown: string | null = null;
   for (const name of INTERSTITIALS) if ((await findNode(page, name))?.activeInHierarchy) shown = name;
@@ -155,12 +166,15 @@ export async function placeProp(page: Page, button: string, mark: string): Promi
  * One game page for a describe block, booted past the logo and the home scene's continue
  * before its tests and closed after them. Reward videos succeed at once.
  */
-export function gamePage(lang: "en" | "zh" = "en"): { page: () => Page } {
+export function gamePage(
+  lang: "en" | "zh" = "en",
+  view: { width: number; height: number } = VIEW,
+): { page: () => Page } {
   let browser: Browser | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
+    page = await openGame(browser, inject("baseUrl"), { ...view, query: { video: "succeed", lang } });
     await bootToHome(page);
   });
   afterAll(async () => {

@@ -5,7 +5,9 @@
  * succeed at once, so the rain cloud opens on its first click.
  */
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
+import type { NodeInfo } from "../../src/boot/automation";
 import { findNode, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
 import {
   click,
@@ -13,14 +15,58 @@ import {
   closeInterstitial,
   enterLevel,
   failScreen,
+  findIn,
   gamePage,
   INTERSTITIALS,
   level,
   placeProp,
+  SCREENS,
   seconds,
 } from "./levelPage";
 
 const shown = async (page: Page, name: string) => (await findNode(page, name))?.activeInHierarchy === true;
+
+/**
+ * Mean brightness (0..255) of a patch of open sky in level 22's park as the page shows it: left
+ * of the girl's head, clear of the trees, the bars and the success stars.
+ */
+async function skyBrightness(page: Page): Promise<number> {
+  const r = (await findIn(page, "level22", "beijing"))!.rect;
+  const clip = {
+    x: r.x + r.width * 0.18,
+    y: r.y + r.height * 0.18,
+    width: r.width * 0.08,
+    height: r.height * 0.16,
+  };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  let sum = 0;
+  for (let i = 0; i < png.data.length; i += 4)
+    sum += 0.2126 * png.data[i]! + 0.7152 * png.data[i + 1]! + 0.0722 * png.data[i + 2]!;
+  return sum / (png.data.length / 4);
+}
+
+type Box = NodeInfo["box"];
+const inside = (a: Box, b: Box) =>
+  a.x >= b.x - 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** After the cloud's OK: the sky clears past the grey it had, and the sun stands at rest on the page. */
+async function sunCameOut(page: Page, grey: number): Promise<NodeInfo> {
+  await expect.poll(() => skyBrightness(page), { timeout: 10_000 }).toBeGreaterThan(grey + 10);
+  const sun = await waitStill(page, "sun", { timeoutMs: 10_000 });
+  for (const name of ["sunny_sky", "sun"])
+    expect(await page.evaluate((n) => window.__game!.drawn(n), name), name).toEqual([
+      expect.stringMatching(/^sprite \d+x\d+$/),
+    ]);
+  // On the page, and not under the caption bar.
+  expect(inside(sun.box, (await findIn(page, "level22", "beijing"))!.box)).toBe(true);
+  expect(overlap(sun.box, (await findIn(page, "levelinfo", "bar"))!.box)).toBe(false);
+  return sun;
+}
 
 /** From the next-level button through the progress screen (if any) to the win screen's Next. */
 async function winAndNext(page: Page, from: number): Promise<void> {
@@ -110,11 +156,14 @@ describe("levels 18 and 22 in Chromium", () => {
 
     await placeProp(page, "btn1", "EndPos1");
     await screenshot(page, "level22-cloud-dragged");
+    expect(await shown(page, "sun")).toBe(false);
+    const grey = await skyBrightness(page);
     await click(page, "btnok");
     await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/cloud/);
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 23 });
     expect(won.caption).toMatch(/cloud/);
+    await sunCameOut(page, grey);
     await screenshot(page, "level22-right");
     expect(pageErrors(page)).toEqual([]);
   }, 90_000);
@@ -131,6 +180,21 @@ describe("levels 18 and 22 in Chromium", () => {
     await screenshot(page, "level22-newspaper");
     await failScreen(page, "level22-fail");
     expect(await shown(page, "baozhi")).toBe(false);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe.each(SCREENS)("level 22 at $width x $height in Chromium", (view) => {
+  const game = gamePage("en", view);
+
+  it("the sun comes out on the page, clear of the caption bar, once the cloud has gone", async () => {
+    const page = game.page();
+    await enterLevel(page, 22);
+    await placeProp(page, "btn1", "EndPos1");
+    const grey = await skyBrightness(page);
+    await click(page, "btnok");
+    await sunCameOut(page, grey);
+    await screenshot(page, `level22-right-${view.width}x${view.height}`);
     expect(pageErrors(page)).toEqual([]);
   });
 });

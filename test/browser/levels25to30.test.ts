@@ -6,9 +6,24 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
-import { click, enterLevel, failScreen, gamePage, level, placeProp, seconds } from "./levelPage";
+import {
+  click,
+  enterLevel,
+  failScreen,
+  findIn,
+  gamePage,
+  level,
+  placeProp,
+  SCREENS,
+  seconds,
+} from "./levelPage";
 
 /** Who stands in each level's opening, and how long its entrances take after the start settles. */
+const NEW_SHOES: Array<[string, string, string]> = [
+  ["mingxing", "shoe_f", "shoe_f@xinxie"],
+  ["mingxing", "shoe_b", "shoe_b@xinxie"],
+];
+
 const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp }> = [
   { n: 25, cast: ["nvhai", "mingxing"], wait: 2, caption: /hot day/ },
   { n: 26, cast: ["nvhai", "mingxing", "mifeng"], wait: 0.5, caption: /bee/ },
@@ -19,14 +34,33 @@ const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp
 ];
 
 /** The right outcome each level is played to: the button, what it shows, its caption. */
-const RIGHT: Record<number, { btn: string; shows: string[]; caption: RegExp; wait: number }> = {
+const RIGHT: Record<
+  number,
+  { btn: string; shows: string[]; caption: RegExp; wait: number; wears?: Array<[string, string, string]> }
+> = {
   25: { btn: "btn1", shows: ["icecream_on"], caption: /Ice cream/, wait: 1.5 },
   26: { btn: "btn1", shows: ["sweets_on"], caption: /Sweets/, wait: 1 },
   27: { btn: "btn1", shows: ["balloon_on"], caption: /balloon/, wait: 0.8 },
-  28: { btn: "btn1", shows: ["shoes_on"], caption: /new shoes/i, wait: 1 },
+  // The new pair on the star's feet.
+  28: { btn: "btn1", shows: [], caption: /new shoes/i, wait: 1, wears: NEW_SHOES },
   29: { btn: "btn1", shows: ["saddle_on"], caption: /saddle/, wait: 1 },
   30: { btn: "btn1", shows: ["horn_on", "niu"], caption: /horn/, wait: 1.6 },
 };
+
+const slot = (page: Page, who: string, s: string) =>
+  page.evaluate(([w, x]) => window.__game!.skeletonSlot(w, x)?.attachment ?? null, [who, s] as const);
+
+/**
+ * Level 28's prop, the shoes, has left the page once it has been put on: no big shoe lies
+ * beside her (the menu's icon aside, which is down with the menu).
+ */
+async function shoeOffPage(page: Page): Promise<boolean> {
+  const shoe = await findIn(page, "level28", "tool1");
+  const bg = (await findIn(page, "level28", "beijing"))!.box;
+  if (!shoe?.activeInHierarchy) return true;
+  const b = shoe.box;
+  return b.x >= bg.x + bg.width || b.x + b.width <= bg.x || b.y >= bg.y + bg.height || b.y + b.height <= bg.y;
+}
 
 async function drawnAsSkeleton(page: Page, who: string): Promise<boolean> {
   const drawn = await page.evaluate((x) => window.__game!.drawn(x), who);
@@ -63,6 +97,9 @@ describe("levels 25-30 in Chromium", () => {
       await expect
         .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name, timeout: 10_000 })
         .toBe(true);
+    for (const [who, s, want] of r.wears ?? [])
+      await expect.poll(() => slot(page, who, s), { message: `${who} ${s}`, timeout: 10_000 }).toBe(want);
+    if (n === 28) await expect.poll(() => shoeOffPage(page), { timeout: 10_000 }).toBe(true);
     await screenshot(page, `level${n}-right`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -89,6 +126,25 @@ describe("levels 25-30 in Chromium", () => {
     await screenshot(page, `level${n}-wrong`);
     await failScreen(page, `level${n}-fail`);
     expect((await level(page)).caption).not.toMatch(caption);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe.each(SCREENS)("level 28 at $width x $height in Chromium", (view) => {
+  const game = gamePage("en", view);
+
+  it("the new shoes go on the star's feet and none lies beside her", async () => {
+    const page = game.page();
+    await enterLevel(page, 28);
+    for (const [who, s] of NEW_SHOES) expect(await slot(page, who, s)).toBe(s);
+    await placeProp(page, "btn1", "EndPos1");
+    await click(page, "btnok");
+    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+    for (const [who, s, want] of NEW_SHOES)
+      await expect.poll(() => slot(page, who, s), { message: `${who} ${s}`, timeout: 10_000 }).toBe(want);
+    await expect.poll(() => shoeOffPage(page), { timeout: 10_000 }).toBe(true);
+    expect(await drawnAsSkeleton(page, "mingxing")).toBe(true);
+    await screenshot(page, `level28-right-${view.width}x${view.height}`);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -3,12 +3,16 @@
  * and fade by the fit, the umbrella, the lotus leaf and the newspaper with their own clips and
  * returns timed from the lengths the bundle declares, and the ways in.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
+import { type Manifest, type Node, Sprite } from "../../src/engine";
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { DataManager } from "../../src/script/common/manager/DataManager";
-import { CLOUD_GONE, CLOUD_HOME, LEVEL22 } from "../../src/script/game/level/level22";
+import { CLOUD_GONE, CLOUD_HOME, LEVEL22, SKY_CLEARS } from "../../src/script/game/level/level22";
 import { EventManager } from "../../src/script/private/manager/EventManager";
+import { BUNDLE_DIR } from "../harness/DiskSource";
 import { enterLevel, startShell } from "../harness/scenes";
 import {
   advanceTo,
@@ -156,6 +160,59 @@ describe("level 22: the rain cloud", () => {
     expect([o.clip("mingxing"), looping(o, "mingxing")]).toEqual(["22_1_tl_daiji", true]);
     expect([o.clip("nvhai"), looping(o, "nvhai")]).toEqual(["22_1_daiji_aimi", true]);
     expect(o.loads).not.toContain(FAIL);
+  });
+});
+
+/** Mean brightness (0..255) of the upper half of the picture a node shows: a backdrop's sky. */
+function skyBrightness(n: Node): number {
+  const manifest = JSON.parse(readFileSync(join(BUNDLE_DIR, "manifest.json"), "utf8")) as Manifest;
+  const e = manifest.entries[n.getComponent(Sprite)!.frame];
+  if (e?.type !== "picture") throw new Error(`${n.name} shows no picture`);
+  const png = PNG.sync.read(readFileSync(join(BUNDLE_DIR, e.file)));
+  const [x0, y0, w, h] = e.rect;
+  let sum = 0;
+  let count = 0;
+  for (let y = y0; y < y0 + h / 2; y += 4)
+    for (let x = x0; x < x0 + w; x += 4) {
+      const i = (y * png.width + x) * 4;
+      sum += 0.2126 * png.data[i]! + 0.7152 * png.data[i + 1]! + 0.0722 * png.data[i + 2]!;
+      count++;
+    }
+  return sum / count;
+}
+
+describe("level 22: the sky once the cloud has gone", () => {
+  const sky = (o: OpenLevel) => o.h.get("sunny_sky", o.root);
+  const sun = (o: OpenLevel) => o.h.get("sun", o.root);
+
+  it("the clear sky fades in over the grey one and the sun comes out where the cloud hung", async () => {
+    const o = await opened();
+    expect([sky(o).active, sun(o).active]).toEqual([false, false]);
+    await choose(o, "btn1");
+    await slideTo(o, -285);
+    await o.h.tap("btnok");
+    expect(cloud(o).x).toBe(CLOUD_GONE);
+    // The fade and the sun's pop-in have ended.
+    await o.h.seconds(SKY_CLEARS + 0.5);
+    expect([sky(o).active, sky(o).opacity]).toEqual([true, 255]);
+    expect([sun(o).active, sun(o).worldOpacity(), sun(o).scaleX, sun(o).scaleY]).toEqual([true, 255, 1, 1]);
+    expect(sun(o).x).toBe(CLOUD_HOME);
+    expect(skyBrightness(sky(o))).toBeGreaterThan(skyBrightness(o.h.get("beijing", o.root)) + 10);
+    // Over the grey backdrop, behind the two of them.
+    const order = ["beijing", "sunny_sky", "sun", "nvhai", "mingxing"].map((n) =>
+      o.h.get(n, o.root).getSiblingIndex(),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    await o.h.seconds(4);
+    expect([sky(o).active, sky(o).opacity, sun(o).active]).toEqual([true, 255, true]);
+  });
+
+  it.each([2, 3, 4])("choice %i keeps the grey sky and shows no sun", async (btn) => {
+    const o = await opened();
+    await placeOnMark(o, btn);
+    // Past the wrong choices' returns.
+    await o.h.seconds(5);
+    expect([sky(o).active, sun(o).active]).toEqual([false, false]);
   });
 });
 

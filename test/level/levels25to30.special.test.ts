@@ -4,7 +4,7 @@
  * that mirrors the star, and the paparazzo's shutter with the cow.
  */
 import { describe, expect, it } from "vitest";
-import { Director } from "../../src/engine";
+import { Director, type Node, Sprite } from "../../src/engine";
 import "../../src/script/game/level/level25";
 import "../../src/script/game/level/level26";
 import { BUZZ, STING_AT } from "../../src/script/game/level/level26";
@@ -16,6 +16,7 @@ import "../../src/script/game/level/level30";
 import "../../src/script/game/level/levelwin";
 import "../../src/script/game/over/level_over1";
 import { EventManager } from "../../src/script/private/manager/EventManager";
+import { intersect, worldBox } from "../harness/layout";
 import { advanceTo, choose, len, looping, slideTo, text } from "./levelHarness";
 import {
   expectLoop,
@@ -264,6 +265,41 @@ describe("level 28: the girl's comma-named poses", () => {
     expect(looping(o, "nvhai")).toBe(true);
     expect(o.clip("mingxing")).toBe("28_1_tl_daiji");
     expect(looping(o, "mingxing")).toBe(true);
+  });
+});
+
+/** Nodes of the scene that draw this picture where the page shows them (shown, opaque, on the page); the menu left out. */
+function onPage(o: Awaited<ReturnType<typeof open>>, picture: string): string[] {
+  const page = worldBox(o.root);
+  const menu = o.h.get("daoju", o.root);
+  const out: string[] = [];
+  o.root.walk((n: Node) => {
+    for (let p: Node | null = n; p; p = p.parent) if (p === menu) return;
+    if (n.getComponent(Sprite)?.frame !== picture || !n.activeInHierarchy || n.worldOpacity() === 0) return;
+    if (intersect(worldBox(n), page)) out.push(n.name);
+  });
+  return out;
+}
+
+describe("level 28: the shoes on the star's feet", () => {
+  const SHOES = ["shoe_f", "shoe_b"];
+  const worn = (o: Awaited<ReturnType<typeof open>>) =>
+    SHOES.map((s) => o.skeleton("mingxing").spineSkeleton!.findSlot(s)?.appliedPose.attachment?.name);
+
+  it.each([
+    // The new pair goes on; water cleans and paper smears the pair she came in.
+    { btn: 1, wears: ["shoe_f@xinxie", "shoe_b@xinxie"] },
+    { btn: 2, wears: SHOES },
+    { btn: 3, wears: SHOES },
+  ])("choice $btn leaves her in $wears, and no shoe lies about the scene", async ({ btn, wears }) => {
+    const o = await open(28);
+    await o.h.seconds(1);
+    expect(worn(o)).toEqual(SHOES);
+    const t0 = await play(o, btn);
+    // The prop has faded off the track and her reaction has gone round into its loop.
+    await advanceTo(o, t0 + 2 * len(o, "mingxing", "28_1_tl_daiji") + 0.6);
+    expect(worn(o)).toEqual(wears);
+    expect(onPage(o, "levels/level28/shoes")).toEqual([]);
   });
 });
 

@@ -185,7 +185,6 @@ const OUTCOMES: Outcome[] = [
       [0.5, "game1/nvhaigaoxing"],
       [0.5, "game1/tailexiao"],
     ],
-    show: ["shoes_on"],
     hide: ["dung"],
   },
   {

@@ -21,8 +21,14 @@ export const levels21to24Emoji: EmojiGroup[] = [
     size: 180,
     items: { umbrella: "closed-umbrella", paper: "newspaper" },
   },
-  // The rain cloud hangs in the scene over the star, bigger than a prop in the hand.
-  { folder: "levels/level22", atlas: atlas(22), size: 360, items: { cloud: "cloud-with-rain" } },
+  // The rain cloud hangs in the scene over the star, bigger than a prop in the hand; the sun
+  // comes out where it hung once it has been sent away.
+  {
+    folder: "levels/level22",
+    atlas: atlas(22),
+    size: 360,
+    items: { cloud: "cloud-with-rain", sun: "sun-with-face" },
+  },
   {
     folder: "levels/level23",
     atlas: atlas(23),
@@ -58,28 +64,31 @@ export const levels21to24Pictures: SvgPicture[] = [
   { path: "levels/level22/leaf", atlas: atlas(22), svg: lotusLeaf, width: 180 },
 ];
 
+// The town park of level 22: a fountain, trees and puddles on the path.
+const park: Omit<SceneDesc, "path" | "sky"> = {
+  clouds: [
+    { x: 0.12, y: 0.1, s: 0.07 },
+    { x: 0.46, y: 0.08, s: 0.06 },
+  ],
+  bands: [
+    { y: 0.58, color: "#7fbf62", pattern: "hills", color2: "#66a84c" },
+    { y: 0.7, color: "#c9c2b4", pattern: "tiles", color2: "#aaa293" },
+  ],
+  pieces: [
+    { emoji: "deciduous-tree", x: 0.08, y: 0.66, size: 0.44 },
+    { emoji: "fountain", x: 0.32, y: 0.68, size: 0.2 },
+    { emoji: "evergreen-tree", x: 0.94, y: 0.66, size: 0.4 },
+    { emoji: "droplet", x: 0.5, y: 0.92, size: 0.04, shadow: false },
+    { emoji: "droplet", x: 0.74, y: 0.95, size: 0.04, shadow: false },
+    { emoji: "tulip", x: 0.2, y: 0.96, size: 0.07 },
+  ],
+};
+
 export const levels21to24Scenes: SceneDesc[] = [
-  {
-    // The town park under a grey sky: a bench, a lamp post and puddles on the path.
-    path: "levels/level22/bg",
-    sky: ["#aebfcc", "#dbe5ec"],
-    clouds: [
-      { x: 0.12, y: 0.1, s: 0.07 },
-      { x: 0.46, y: 0.08, s: 0.06 },
-    ],
-    bands: [
-      { y: 0.58, color: "#7fbf62", pattern: "hills", color2: "#66a84c" },
-      { y: 0.7, color: "#c9c2b4", pattern: "tiles", color2: "#aaa293" },
-    ],
-    pieces: [
-      { emoji: "deciduous-tree", x: 0.08, y: 0.66, size: 0.44 },
-      { emoji: "fountain", x: 0.32, y: 0.68, size: 0.2 },
-      { emoji: "evergreen-tree", x: 0.94, y: 0.66, size: 0.4 },
-      { emoji: "droplet", x: 0.5, y: 0.92, size: 0.04, shadow: false },
-      { emoji: "droplet", x: 0.74, y: 0.95, size: 0.04, shadow: false },
-      { emoji: "tulip", x: 0.2, y: 0.96, size: 0.07 },
-    ],
-  },
+  // Under the grey sky of the shower.
+  { path: "levels/level22/bg", sky: ["#aebfcc", "#dbe5ec"], ...park },
+  // The same park once the rain cloud has gone: the level fades it in over the grey one.
+  { path: "levels/level22/bg_sun", sky: ["#a9dcff", "#eef8ff"], ...park },
   {
     // A quiet street of the small town, with a photo shop where paparazzi hang about.
     path: "levels/level21/bg",

@@ -2,7 +2,7 @@
  * Level 22: a sudden shower over the film star. The rain cloud hangs in the scene as the best
  * prop; an umbrella, a lotus leaf or a newspaper are the others.
  */
-import { skeleton } from "../_lib.ts";
+import { skeleton, sprite } from "../_lib.ts";
 import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
 export const lookups = [
@@ -21,12 +21,31 @@ export const lookups = [
   "btn3",
   "btn4",
   "tool_en",
+  "sunny_sky",
+  "sun",
 ];
 
 export default levelPrefab({
   level: 22,
   backdrop: "levels/level22/bg",
   characters: [
+    // Behind everyone: the clear sky fades in over the grey one, and the sun comes out where
+    // the rain cloud hung, once the best choice has sent the cloud away.
+    sprite("sunny_sky", "levels/level22/bg_sun", {
+      active: false,
+      width: 1920,
+      height: 1080,
+      sprite: { sizeMode: "custom" },
+    }),
+    // Under the caption bar, whose lower edge is at y 355.
+    sprite("sun", "levels/level22/sun", {
+      active: false,
+      x: 285,
+      y: 220,
+      width: 230,
+      height: 230,
+      sprite: { sizeMode: "custom" },
+    }),
     skeleton("nvhai", "spine/nvhai", "22_0_daiji_aimi", { x: -500, y: -330, scaleX: 1.6, scaleY: 1.6 }),
     skeleton("mingxing", "spine/mingxing", "22_0_tl_daiji", {
       loop: false,

@@ -9,7 +9,6 @@ export const lookups = [
   "mingxing",
   "dung",
   "smear",
-  "shoes_on",
   "splash_on",
   "paper_on",
 ];
@@ -47,8 +46,6 @@ export default levelPrefab({
     // The dung she stepped in, by her front foot.
     piece("dung", -130, -235, 100, 100),
     piece("smear", -40, -250, 240, 120, false),
-    // The new pair, in front of her feet.
-    piece("shoes_on", -20, -220, 110, 110, false),
     piece("splash_on", -60, -200, 260, 150, false),
     held("paper_on", "levels/level28/paper", 90, "mingxing", ["arm_f_low"]),
   ],

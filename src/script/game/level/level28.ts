@@ -32,7 +32,8 @@ export const LEVEL28: LevelDesc = {
         { who: "mingxing", clip: "28_1_tl_daiji" },
         { who: "nvhai", clip: GIRL_GLAD },
       ],
-      nodes: { show: ["shoes_on"], hide: ["dung"] },
+      // The new pair goes on her feet with her reaction (the clip wears them).
+      nodes: { hide: ["dung"] },
       sounds: [{ sound: "game1/chuanxie" }, ...GLAD],
     },
     2: {
