@@ -22,6 +22,9 @@
  *   level 21, 23, 24: "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing,
  *                "gouzai" (the paparazzo) -> spine/baba
  * To add a clip, add one line under its skeleton. Later pages keep their own files beside this one.
+ * A wrong outcome stays on screen at least 3 s from OK (and past its own timed sounds) so its
+ * caption can be read: the clips its return waits for are long enough, repeating their motion
+ * (`repeat`) rather than slowing it (test/level/wrongOutcomes.test.ts plays them all).
  */
 import type { ClipTable } from "./types";
 
