@@ -22,6 +22,9 @@
  *   level 21, 23, 24: "nvhai" -> spine/nvhai, "mingxing" (the film star) -> spine/mingxing,
  *                "gouzai" (the paparazzo) -> spine/baba
  * To add a clip, add one line under its skeleton. Later pages keep their own files beside this one.
+ * A wrong outcome stays on screen at least 3 s from OK (and past its own timed sounds) so its
+ * caption can be read: the clips its return waits for are long enough, repeating their motion
+ * (`repeat`) rather than slowing it (test/level/wrongOutcomes.test.ts plays them all).
  */
 import type { ClipTable } from "./types";
 
@@ -36,14 +39,14 @@ export const clips1to24: ClipTable = {
     "1_0_aimi_daiji_animation": { motion: "idle", duration: 2, loop: true },
     "1_2_aimi_kaixintiao_animation": { motion: "happyJump", duration: 1.5, loop: false },
     "1_2_aimi_daiji_h_animation": { motion: "happy", duration: 2, loop: false },
-    "1_3_aimi_shiwang_animation": { motion: "sad", duration: 2, loop: false },
+    "1_3_aimi_shiwang_animation": { motion: "sad", duration: 3.2, loop: false, repeat: 2 },
     // level 2: loose front tooth
     "2_0_diji_animation": { motion: "worry", duration: 2, loop: true },
     "2_1_yayibaya_animation": { motion: "surprised", duration: 1.5, loop: false },
     "2_1_yayibaya_daiji_animation": { motion: "happy", duration: 2, loop: true },
     "2_2_qianzi_animation": { motion: "scared", duration: 2, loop: false },
     "2_2_qianzi_daiji_animation": { motion: "cry", duration: 1.5, loop: true },
-    "2_3_aimi_jiaokouxiangtang_animation2": { motion: "chew", duration: 2, loop: false },
+    "2_3_aimi_jiaokouxiangtang_animation2": { motion: "chew", duration: 3.3, loop: false, repeat: 3 },
     // level 10: cheering the father on
     "10_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
     "10_2_kaixin_aimi": { motion: "happyJump", duration: 1.5, loop: false },
@@ -58,7 +61,7 @@ export const clips1to24: ClipTable = {
     "3_1_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true, outfit: "gaogenxie" },
     "3_2_aimi_maozi_animation": { motion: "cheer", duration: 1.2, loop: false },
     "3_2_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true },
-    "3_3_aimi_jiafa_animation": { motion: "scared", duration: 1.5, loop: false },
+    "3_3_aimi_jiafa_animation": { motion: "scared", duration: 2, loop: false, repeat: 2 },
     "3_3_aimi_daiji_animation": { motion: "sad", duration: 1.2, loop: true },
     // level 4: wants a short skirt; "paopao" is her dream of it, in a thought bubble
     "4_0_aimi_daiji_animation": { motion: "worry", duration: 1.2, loop: true },
@@ -66,7 +69,7 @@ export const clips1to24: ClipTable = {
     "4_1_aimi_daiji_animation": { motion: "happy", duration: 1.5, loop: true },
     "4_2_aimi_huabanqunzi_animation": { motion: "happyJump", duration: 1.4, loop: false },
     "4_2_aimi_daiji_animation": { motion: "cheer", duration: 1, loop: true },
-    "4_3_aimi_yundou_animation": { motion: "surprised", duration: 1.4, loop: false },
+    "4_3_aimi_yundou_animation": { motion: "surprised", duration: 2, loop: false, repeat: 2 },
     "4_3_aimi_daiji_animation": { motion: "sad", duration: 1.2, loop: false },
     "4_0_paopao_chuxian_animation": { motion: "happyJump", duration: 1, loop: false },
     "4_0_paopao_daiji_animation": { motion: "happy", duration: 1, loop: true },
@@ -177,9 +180,9 @@ export const clips1to24: ClipTable = {
     "21_0_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
     "21_2_guzhang_aimi": { motion: "happy", duration: 0.8, loop: false },
     "21_2_daiji_aimi": { motion: "wave", duration: 0.8, loop: true },
-    "21_3_jingya_aimi": { motion: "surprised", duration: 1.3, loop: false },
+    "21_3_jingya_aimi": { motion: "surprised", duration: 3.8, loop: false, repeat: 2 },
     "21_3_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
-    "21_4_jingya_aimi": { motion: "surprised", duration: 0.8, loop: false },
+    "21_4_jingya_aimi": { motion: "surprised", duration: 3, loop: false, repeat: 3 },
     "21_4_daiji_aimi": { motion: "sad", duration: 0.8, loop: true },
     // level 23: the paparazzi follow the star again
     "23_0_daiji_aimi": { motion: "worry", duration: 0.8, loop: true },
@@ -212,7 +215,7 @@ export const clips1to24: ClipTable = {
     "19_2_aimi_daiji": { motion: "wave", duration: 1, loop: true },
     "19_3_guoqiao_aimi": { motion: "sad", duration: 3.5, loop: false },
     "19_3_daiji_aimi": { motion: "sad", duration: 1, loop: true },
-    "19_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false },
+    "19_4_jingya_aimi": { motion: "surprised", duration: 1.2, loop: false, repeat: 2 },
     "19_4_daiji_aimi": { motion: "worry", duration: 1, loop: true },
     // level 20: she meets the film star in town
     "20_0_daiji_aimi": { motion: "idle", duration: 1, loop: true },
@@ -221,7 +224,7 @@ export const clips1to24: ClipTable = {
     "20_2_daiji_aimi": { motion: "happy", duration: 1, loop: true },
     "20_3_dongzuo_aimi": { motion: "point", duration: 1.5, loop: false },
     "20_3_daiji_aimi": { motion: "sad", duration: 1, loop: true },
-    "20_4_dongzuo_aimi": { motion: "point", duration: 2.5, loop: false },
+    "20_4_dongzuo_aimi": { motion: "point", duration: 3.2, loop: false, repeat: 2 },
     "20_4_daiji_aimi": { motion: "sad", duration: 1, loop: true },
   },
   "spine/baba": {
@@ -240,7 +243,7 @@ export const clips1to24: ClipTable = {
     "9_1_daiji_bb": { motion: "happy", duration: 2, loop: true },
     "9_2_haixui_bb": { motion: "laugh", duration: 1.5, loop: false },
     "9_2_daiji_bb": { motion: "nod", duration: 2, loop: true },
-    "9_3_beiqi_bb": { motion: "cry", duration: 2, loop: false },
+    "9_3_beiqi_bb": { motion: "cry", duration: 3.2, loop: false, repeat: 2 },
     "9_3_daiji_bb": { motion: "sad", duration: 2, loop: true },
     // level 11: tired of exercise
     "11_0_daiji_bb": { motion: "sleep", duration: 2, loop: true },
@@ -251,15 +254,15 @@ export const clips1to24: ClipTable = {
     "11_3_dangao_bb": { motion: "chew", duration: 2, loop: false },
     "11_3_daiji_bb": { motion: "sad", duration: 2, loop: true },
     // level 21: "gouzai", the paparazzo, bursts in and takes her picture
-    "21_2_1": { motion: "run", duration: 0.8, loop: false },
+    "21_2_1": { motion: "run", duration: 3.2, loop: false, repeat: 4 },
     "21_2_2": { motion: "nod", duration: 1, loop: true },
-    "21_3_1": { motion: "run", duration: 1.2, loop: false },
+    "21_3_1": { motion: "run", duration: 2.7, loop: false, repeat: 3 },
     "21_3_2": { motion: "nod", duration: 1, loop: true },
     // level 23: "gouzai" walks up, loses his camera to the magnet or gets past
     "23_0_zoulu": { motion: "walkIn", duration: 1, loop: false },
     "23_0_daiji": { motion: "nod", duration: 1, loop: true },
     "23_2": { motion: "surprised", duration: 1, loop: false },
-    "23_3": { motion: "run", duration: 1.5, loop: false },
+    "23_3": { motion: "run", duration: 3.2, loop: false, repeat: 2 },
     "23_3_daiji": { motion: "happy", duration: 1, loop: true },
     // level 24: "gouzai" walks up; stuck by the glue, pricked by the tacks, laughing at a fall
     "24_0_zoulu": { motion: "walkIn", duration: 1, loop: false },
@@ -281,29 +284,29 @@ export const clips1to24: ClipTable = {
     "5_2_daiji_mm": { motion: "laugh", duration: 2, loop: true, outfit: "juanfa" },
     "5_3_jiaban_mm": { motion: "scared", duration: 3, loop: false },
     "5_3_daiji_mm": { motion: "sad", duration: 2, loop: true },
-    "5_4_pijin_mm": { motion: "shakeHead", duration: 2, loop: false },
+    "5_4_pijin_mm": { motion: "shakeHead", duration: 3.2, loop: false, repeat: 2 },
     "5_4_daiji_mm": { motion: "worry", duration: 2, loop: true },
     // level 6: smooth legs
     "6_0_daiji_mm": { motion: "worry", duration: 2, loop: true, outfit: "maotui" },
     "6_2_diandongtimaodao_mm": { motion: "happy", duration: 2, loop: false, outfit: "maotui" },
     "6_2_daiji_mm": { motion: "laugh", duration: 2, loop: true },
-    "6_3_guamaodao_mm": { motion: "scared", duration: 2, loop: false, outfit: "maotui" },
+    "6_3_guamaodao_mm": { motion: "scared", duration: 3.2, loop: false, outfit: "maotui", repeat: 2 },
     "6_3_daiji_mm": { motion: "cry", duration: 2, loop: true, outfit: "maotui" },
-    "6_4_chumaotei_mm": { motion: "surprised", duration: 2.2, loop: false, outfit: "maotui" },
+    "6_4_chumaotei_mm": { motion: "surprised", duration: 3.2, loop: false, outfit: "maotui", repeat: 2 },
     "6_4_daiji_mm": { motion: "cry", duration: 2, loop: true, outfit: "maotui" },
     // level 7: a tie for work
     "7_0_daiji_mm": { motion: "worry", duration: 1.5, loop: true },
     "7_2_lingdai_mm": { motion: "happy", duration: 1.5, loop: false },
     "7_2_aiji_mm": { motion: "nod", duration: 1.5, loop: true },
-    "7_3_lingjei_mm": { motion: "shrug", duration: 1.5, loop: false },
+    "7_3_lingjei_mm": { motion: "shrug", duration: 3.2, loop: false, repeat: 2 },
     "7_3_daiji_mm": { motion: "worry", duration: 1.5, loop: true },
     // level 8: off to work, something forgotten
     "8_0_lingdai_daiji_mm": { motion: "worry", duration: 1.5, loop: true },
     "8_2_lingdai_bao_mm": { motion: "happy", duration: 1.5, loop: false },
     "8_2_lingdai_bao_daiji_mm": { motion: "wave", duration: 1.5, loop: true },
-    "8_3_lingdai_gou_mm": { motion: "surprised", duration: 2, loop: false },
+    "8_3_lingdai_gou_mm": { motion: "surprised", duration: 3.2, loop: false, repeat: 2 },
     "8_3_lingdai_daiji_mm": { motion: "shakeHead", duration: 1.5, loop: true },
-    "8_4_lingdai_mao_mm": { motion: "scared", duration: 1.8, loop: false },
+    "8_4_lingdai_mao_mm": { motion: "scared", duration: 3.2, loop: false, repeat: 2 },
     "8_4_lingdai_daiji_mm": { motion: "shrug", duration: 1.5, loop: true },
   },
   "spine/zufu": {
@@ -327,7 +330,7 @@ export const clips1to24: ClipTable = {
     "13_4_yy_gouniao": { motion: "surprised", duration: 2, loop: false },
     "13_4_yy_daiji": { motion: "worry", duration: 2, loop: true },
     "13_2_fengshan": { motion: "idle", duration: 2.5, loop: false },
-    "13_3_xiangshui": { motion: "idle", duration: 2.6, loop: false },
+    "13_3_xiangshui": { motion: "idle", duration: 3.2, loop: false },
     // level 14: "yeye" loses his wig to the wind
     "14_0_yy_jiafafeizou": { motion: "surprised", duration: 2, loop: false },
     "14_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
@@ -388,14 +391,14 @@ export const clips1to24: ClipTable = {
     "24_1_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
     "24_2_tl_guzhang": { motion: "happy", duration: 0.8, loop: false },
     "24_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
-    "24_3_tl_shuaidao": { motion: "fall", duration: 1.2, loop: false },
+    "24_3_tl_shuaidao": { motion: "fall", duration: 2.2, loop: false, repeat: 2 },
     "24_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
     // level 20: the star walks by in town and runs off from a paparazzo
     "20_0_tl_zoulu": { motion: "walkIn", duration: 1.5, loop: false },
     "20_0_tl_daiji": { motion: "idle", duration: 1.5, loop: true },
     "20_2_tl_dongzuo": { motion: "happy", duration: 1.5, loop: false },
     "20_2_tl_daiji": { motion: "wave", duration: 1, loop: true },
-    "20_3_tl_dongzuo": { motion: "scared", duration: 1.5, loop: false },
+    "20_3_tl_dongzuo": { motion: "scared", duration: 2.2, loop: false, repeat: 2 },
     "20_4_tl_dongzuo": { motion: "surprised", duration: 1.8, loop: false },
     // level 22: caught in the rain; each reaction idle loops on itself
     "22_0_tl_daiji": { motion: "worry", duration: 2, loop: false },
@@ -408,7 +411,7 @@ export const clips1to24: ClipTable = {
   "spine/gou": {
     "8_3_gou": { motion: "bark", duration: 1.5, loop: true },
     // level 13: the dog sniffs round the yard and lifts its leg
-    "13_4_gou": { motion: "liftLeg", duration: 2.8, loop: true },
+    "13_4_gou": { motion: "liftLeg", duration: 3.2, loop: true },
     // level 18: the dog has run off with the grandmother's false teeth
     "18_0_gou_jiinchang": { motion: "walkIn+teeth", duration: 2, loop: false },
     "18_0_gou_daiji": { motion: "wag+teeth", duration: 1, loop: true },
@@ -425,7 +428,7 @@ export const clips1to24: ClipTable = {
     "13_2_fengshan": { motion: "spin", duration: 2.5, loop: true },
   },
   "spine/xiangshui": {
-    "13_3_xiangshui": { motion: "spray", duration: 2.6, loop: true },
+    "13_3_xiangshui": { motion: "spray", duration: 3.2, loop: true },
   },
   "spine/niezi": {
     "18_3_neizi": { motion: "pinch", duration: 1, loop: false },
@@ -440,10 +443,10 @@ export const clips1to24: ClipTable = {
   },
   "spine/heye": {
     // loops, so a second lotus choice shows the leaf tipping again wherever it had stopped
-    "22_3": { motion: "droop", duration: 1.5, loop: true },
+    "22_3": { motion: "droop", duration: 3.2, loop: true, repeat: 2 },
   },
   "spine/baozhi": {
-    "22_4_1": { motion: "unfold", duration: 1, loop: false },
+    "22_4_1": { motion: "unfold", duration: 2.2, loop: false, repeat: 2 },
     "22_4_2": { motion: "soak", duration: 1.5, loop: false },
   },
 };

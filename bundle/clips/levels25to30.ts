@@ -17,7 +17,7 @@ export const clips25to30: ClipTable = {
     "25_1_daiji_aimi": c("happy", 1.2, true),
     "25_2_chi_aimi": c("chew", 4.4),
     "25_2_daiji_aimi": c("happy", 1.2, true),
-    "25_3_chi_aimi": c("fall", 2),
+    "25_3_chi_aimi": { ...c("fall", 3.2), repeat: 2 },
     "25_3_chi_aimi2": c("dizzy", 1.2, true),
     // 26: the bee
     "26_0_aimi_jinchang": c("walkIn", 1.6),

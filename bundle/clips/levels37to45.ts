@@ -29,7 +29,7 @@ export const clips37to45: ClipTable = {
     "39_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
     "39_2_dongzuo_aimi": { motion: "happyJump", duration: 1.5, loop: false },
     "39_2_daiji_aimi": { motion: "happy", duration: 2, loop: true },
-    "39_3_ganga_aimi": { motion: "shrug", duration: 1.5, loop: false },
+    "39_3_ganga_aimi": { motion: "shrug", duration: 2.2, loop: false, repeat: 2 },
     "39_3_daiji_aimi": { motion: "worry", duration: 2, loop: true },
     // 40: the letter
     "40_0_daiji_aimi": { motion: "idle", duration: 2, loop: true },
@@ -41,7 +41,7 @@ export const clips37to45: ClipTable = {
     "41_0_daiji_aimi": { motion: "worry", duration: 2, loop: true },
     "41_1_dongzuo_aimi": { motion: "happy", duration: 2, loop: true, outfit: "gongzhuqun" },
     "41_2_dongzuo_aimi": { motion: "dance", duration: 2, loop: true, outfit: "pengpengqun" },
-    "41_3_dongzuo_aimi": { motion: "shakeHead", duration: 1.5, loop: false },
+    "41_3_dongzuo_aimi": { motion: "shakeHead", duration: 2.2, loop: false, repeat: 2 },
     "41_3_daiji_aimi": { motion: "sad", duration: 2, loop: true },
   },
   "spine/mingxing_p4": {
@@ -54,7 +54,7 @@ export const clips37to45: ClipTable = {
     // 38: her journey home; the slow ride trudges her a little way
     "38_0_tl_daiji": { motion: "wave", duration: 2, loop: true },
     "38_3_tl_2": { motion: "walk", duration: 1.6, loop: false },
-    "38_3_tl_3": { motion: "sad", duration: 1.2, loop: true },
+    "38_3_tl_3": { motion: "sad", duration: 1.6, loop: true },
   },
   "spine/zumu_p4": {
     // 37: sews a fashionable dress, or knits a sweater
@@ -72,8 +72,8 @@ export const clips37to45: ClipTable = {
     "45_0_nn_daiji": { motion: "worry", duration: 2, loop: true },
     "45_1_nn_daiji": { motion: "happy", duration: 2, loop: true, outfit: "fen" },
     "45_2_nn_daiji": { motion: "nod", duration: 2, loop: true, outfit: "hong" },
-    "45_3_nn_daiji": { motion: "scared", duration: 1.6, loop: false },
-    "45_4_nn_daiji": { motion: "sad", duration: 1.8, loop: false },
+    "45_3_nn_daiji": { motion: "scared", duration: 3.2, loop: false, repeat: 2 },
+    "45_4_nn_daiji": { motion: "sad", duration: 3.2, loop: false, repeat: 2 },
   },
   "spine/mama_p4": {
     // 38: the mother's clips carry "aiji" in their names
@@ -85,9 +85,9 @@ export const clips37to45: ClipTable = {
     "42_0_daiji_mm": { motion: "worry", duration: 2, loop: true },
     "42_1_dongzuo_mm": { motion: "happy", duration: 2, loop: true, outfit: "huali" },
     "42_2_dongzuo_mm": { motion: "nod", duration: 2, loop: true, outfit: "putong" },
-    "42_3_dongzuo_mm": { motion: "strainFall", duration: 1.6, loop: false },
+    "42_3_dongzuo_mm": { motion: "strainFall", duration: 2.2, loop: false },
     "42_3_daiji_mm": { motion: "worry", duration: 2, loop: true },
-    "42_4_dongzuo_mm": { motion: "shakeHead", duration: 1.2, loop: false },
+    "42_4_dongzuo_mm": { motion: "shakeHead", duration: 2.2, loop: false, repeat: 2 },
     "42_4_daiji_mm": { motion: "shrug", duration: 2, loop: true },
   },
   "spine/baba_p4": {
@@ -100,9 +100,9 @@ export const clips37to45: ClipTable = {
     "43_0_daiji_bb": { motion: "idle", duration: 2, loop: true },
     "43_1_dongzuo_bb": { motion: "cheer", duration: 1.6, loop: true, outfit: "yanweifu" },
     "43_2_dongzuo_bb": { motion: "happy", duration: 2, loop: true, outfit: "xifu" },
-    "43_3_dongzuo_bb": { motion: "surprised", duration: 1.6, loop: false },
+    "43_3_dongzuo_bb": { motion: "surprised", duration: 3.2, loop: false, repeat: 3 },
     "43_3_daiji_bb": { motion: "worry", duration: 2, loop: true },
-    "43_4_dongzuo_bb": { motion: "shakeHead", duration: 1.4, loop: false },
+    "43_4_dongzuo_bb": { motion: "shakeHead", duration: 3.2, loop: false, repeat: 2 },
     "43_4_daiji_bb": { motion: "shrug", duration: 2, loop: true },
   },
   "spine/zufu_p4": {
@@ -115,9 +115,9 @@ export const clips37to45: ClipTable = {
     "44_0_yy_daiji": { motion: "worry", duration: 2, loop: true },
     "44_1_yy_dongzuo": { motion: "cheer", duration: 1.6, loop: true, outfit: "maowang" },
     "44_2_yy_dongzuo": { motion: "nod", duration: 2, loop: true, outfit: "zhengchang" },
-    "44_3_yy_kouzhao": { motion: "scared", duration: 1.6, loop: false },
+    "44_3_yy_kouzhao": { motion: "scared", duration: 3.2, loop: false, repeat: 2 },
     "44_3_yy_daiji": { motion: "worry", duration: 2, loop: true },
-    "44_4_yy_dongzuo": { motion: "hideFace", duration: 1.6, loop: false },
+    "44_4_yy_dongzuo": { motion: "hideFace", duration: 3.2, loop: false, repeat: 2 },
     "44_4_yy_daiji": { motion: "hideFace", duration: 2, loop: true },
   },
   // 38: the star's own car and the other car, parked with the engine running, then off to the right

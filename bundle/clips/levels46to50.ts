@@ -32,16 +32,24 @@ function inEach(
   motion: string,
   duration: number,
   loop: boolean,
+  repeat?: number,
 ): Clips {
-  return Object.fromEntries(outfits.map((v) => [name(v), { motion, duration, loop, outfit: v }]));
+  const more = repeat ? { repeat } : {};
+  return Object.fromEntries(outfits.map((v) => [name(v), { motion, duration, loop, outfit: v, ...more }]));
 }
 
 const once = (motion: string, duration: number): ClipSpec => ({ motion, duration, loop: false });
 const looped = (motion: string, duration: number): ClipSpec => ({ motion, duration, loop: true });
 
 /** The girl in her dress: "<level>_<step>_<dress>_<action>_aimi". */
-const girl = (step: string, action: string, motion: string, duration: number, loop: boolean) =>
-  inEach(DRESSES, (d) => `${step}_${d}_${action}_aimi`, motion, duration, loop);
+const girl = (
+  step: string,
+  action: string,
+  motion: string,
+  duration: number,
+  loop: boolean,
+  repeat?: number,
+) => inEach(DRESSES, (d) => `${step}_${d}_${action}_aimi`, motion, duration, loop, repeat);
 
 /** The four grown-ups' looped clips of one step of levels 48 to 50, in their outfits. */
 function family(step: string, motions: { mama: string; baba: string; nainai: string; yeye: string }) {
@@ -88,7 +96,7 @@ export const clips46to50: ClipTable = {
     ...girl("46_0", "daiji", "idle", 2, true),
     ...girl("46_2", "dongzuo", "chew", 2, false),
     ...girl("46_2", "daiji", "happy", 2, true),
-    ...girl("46_3", "dongzuo", "shakeHead", 1.4, false),
+    ...girl("46_3", "dongzuo", "shakeHead", 3.2, false, 2),
     ...girl("46_3", "daiji", "sad", 1.5, true),
     // level 47: photographed in secret; the punch, the curtain, the foam
     ...girl("47_0", "daiji", "worry", 2, true),
@@ -96,7 +104,7 @@ export const clips46to50: ClipTable = {
     ...girl("47_1", "daiji", "happy", 2, true),
     ...girl("47_2", "dongzuo", "happyJump", 1.5, false),
     ...girl("47_2", "daiji", "happy", 2, true),
-    ...girl("47_3", "ganga", "scared", 1, false),
+    ...girl("47_3", "ganga", "scared", 2.4, false, 2),
     ...girl("47_3", "daiji", "worry", 0.8, true),
     // level 48: the star's show
     ...girl("48_0", "daiji", "idle", 2, true),
@@ -127,12 +135,12 @@ export const clips46to50: ClipTable = {
     "48_0_tl_daiji": looped("idle", 2),
     "48_1_tl_daiji": looped("sing", 2),
     "48_2_tl_daiji": looped("sing", 2),
-    "48_3_tl_daiji": looped("scared", 1.2),
+    "48_3_tl_daiji": { ...looped("scared", 2.2), repeat: 2 },
     // level 49: always in her gorgeous look
     "49_0_tl_daiji_huali": { ...looped("idle", 2), outfit: "huali" },
     "49_1_tl_daiji_huali": { ...looped("dance", 2), outfit: "huali" },
     "49_2_tl_daiji_huali": { ...looped("dance", 2), outfit: "huali" },
-    "49_3_tl_dongzuo_huali": { ...once("scared", 1.6), outfit: "huali" },
+    "49_3_tl_dongzuo_huali": { ...once("scared", 3.2), outfit: "huali", repeat: 2 },
     // level 50: she sets up the photograph and poses
     "50_0_tl_daiji": looped("idle", 2),
     "50_1_1_tl_daiji": once("point", 1.2),

@@ -6,6 +6,7 @@ import {
   Physics,
   RegionAttachment,
   Skeleton,
+  type SkeletonData,
   SkeletonJson,
   TextureAtlas,
 } from "@esotericsoftware/spine-core";
@@ -14,8 +15,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { characters } from "../../bundle/characters/index";
 import { type ClipSpec, clips } from "../../bundle/clips";
 import { characterSkeletonPaths, charactersProducer } from "../../tools/bundle/characters/index";
+import { motions } from "../../tools/bundle/characters/motions";
 import { buildSkeleton } from "../../tools/bundle/characters/spine";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
+import { passJumps } from "./helpers";
 
 interface Out {
   files: Map<string, Uint8Array | string>;
@@ -56,6 +59,17 @@ function worldPose(sk: Skeleton): number[] {
   ]);
 }
 
+/** The world pose of a fresh skeleton `t` seconds into one of its clips. */
+function poser(data: SkeletonData, name: string): (t: number) => number[] {
+  const sk = new Skeleton(data);
+  const anim = data.findAnimation(name)!;
+  return (t) => {
+    sk.setupPose();
+    anim.apply(sk, t, t, false, null, 1, 0 as never, false, false, false);
+    return worldPose(sk);
+  };
+}
+
 let out: Out;
 beforeAll(async () => {
   out = await run();
@@ -94,18 +108,13 @@ describe("character skeletons", () => {
       const table = clips[path] ?? {};
       const { data } = load(out, path);
       for (const [name, spec] of Object.entries(table)) {
-        const sk = new Skeleton(data);
-        const anim = data.findAnimation(name)!;
-        const at = (t: number) => {
-          sk.setupPose();
-          anim.apply(sk, t, t, false, null, 1, 0 as never, false, false, false);
-          return worldPose(sk);
-        };
+        const at = poser(data, name);
+        const duration = data.findAnimation(name)!.duration;
         const start = at(0);
-        const end = at(anim.duration);
+        const end = at(duration);
         if (spec.loop)
           for (let i = 0; i < start.length; i++) expect(end[i], `${path} ${name}`).toBeCloseTo(start[i]!, 1);
-        const inside = [0.2, 0.45, 0.7].map((f) => at(anim.duration * f));
+        const inside = [0.2, 0.45, 0.7].map((f) => at(duration * f));
         const moved = inside.some((p) => p.some((v, i) => Math.abs(v - start[i]!) > 0.5));
         expect(moved, `${path} ${name} moves`).toBe(true);
       }
@@ -159,6 +168,45 @@ describe("character skeletons", () => {
       delete table.oops;
     }
   }, 60_000);
+});
+
+describe("clips that repeat their motion", () => {
+  const body = { legLen: 100, height: 300 };
+  const jumps = (spec: ClipSpec) =>
+    passJumps(spec, (u, dur, loop) => motions[spec.motion]!(u, dur, body, loop).bones);
+
+  /** Each pass on its own: how far some bone gets from where the pass began, in pixels. */
+  function moves(data: SkeletonData, name: string, spec: ClipSpec): number[] {
+    const at = poser(data, name);
+    const n = spec.repeat!;
+    const pass = spec.duration / n;
+    return Array.from({ length: n }, (_, i) => {
+      const from = at(i * pass + 0.01);
+      return Math.max(
+        ...[0.2, 0.45, 0.7].map((f) => Math.max(...at((i + f) * pass).map((v, j) => Math.abs(v - from[j]!)))),
+      );
+    });
+  }
+
+  it("goes on from one pass to the next without a jump, and moves in every pass", () => {
+    const repeated = characters.flatMap((c) =>
+      characterSkeletonPaths(c.word).flatMap((path) =>
+        Object.entries(clips[path] ?? {})
+          .filter(([, spec]) => (spec.repeat ?? 1) > 1)
+          .map(([name, spec]) => [path, name, spec] as const),
+      ),
+    );
+    expect(repeated.length).toBeGreaterThan(0);
+    for (const [path, name, spec] of repeated) {
+      for (const j of jumps(spec)) expect(j, `${path} ${name}: the jump between passes`).toBeLessThan(0.5);
+      for (const m of moves(load(out, path).data, name, spec))
+        expect(m, `${path} ${name}: a pass that moves`).toBeGreaterThan(0.5);
+    }
+  });
+
+  it("sees the jump of a motion that has no held form to go on in", () => {
+    expect(jumps({ motion: "happyJump", duration: 3, loop: false, repeat: 2 })[0]).toBeGreaterThan(10);
+  });
 });
 
 describe("outfits a clip puts on", () => {

@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { PNG } from "pngjs";
+import type { ClipSpec } from "../../bundle/clips/types.ts";
+import type { BoneOffset } from "../../tools/bundle/characters/motions.ts";
 import type { Producer } from "../../tools/bundle/emit.ts";
 import { walk } from "../../tools/bundle/files.ts";
 
@@ -38,4 +40,33 @@ export function snapshot(dir: string): Map<string, Buffer> {
 
 export function producer(name: string, inputs: string[], produce: Producer["produce"]): Producer {
   return { name, inputs, produce };
+}
+
+/**
+ * Where each pass of a repeated clip meets the next: the largest difference of any bone channel
+ * between the end of the one and the start of the other (degrees, pixels, scale x 100), by the
+ * motion itself (`bonesAt(u, passLength, heldForm)`).
+ */
+export function passJumps(
+  spec: ClipSpec,
+  bonesAt: (u: number, dur: number, loop: boolean) => Record<string, BoneOffset>,
+): number[] {
+  const n = spec.repeat ?? 1;
+  const dur = spec.duration / n;
+  const scale = (k: string) => k === "sx" || k === "sy";
+  const channels = (bones: Record<string, BoneOffset>) =>
+    new Map(
+      Object.entries(bones).flatMap(([bone, o]) =>
+        (["r", "x", "y", "sx", "sy"] as const).map(
+          (k) => [`${bone}.${k}`, (o[k] ?? (scale(k) ? 1 : 0)) * (scale(k) ? 100 : 1)] as const,
+        ),
+      ),
+    );
+  const rest = (key: string) => (scale(key.slice(key.lastIndexOf(".") + 1)) ? 100 : 0);
+  return Array.from({ length: n - 1 }, (_, i) => {
+    const end = channels(bonesAt(1, dur, spec.loop || i > 0));
+    const next = channels(bonesAt(0, dur, true));
+    const keys = new Set([...end.keys(), ...next.keys()]);
+    return Math.max(0, ...[...keys].map((k) => Math.abs((end.get(k) ?? rest(k)) - (next.get(k) ?? rest(k)))));
+  });
 }

@@ -22,6 +22,7 @@ import {
 import type { RigDescription } from "../../tools/bundle/rigs/model";
 import { buildRig } from "../../tools/bundle/rigs/skeleton";
 import { Harness } from "../harness/Harness";
+import { passJumps } from "./helpers";
 
 const rigPaths = rigs
   .flatMap((r) => rigSkeletonPaths(r.word))
@@ -124,6 +125,17 @@ describe("rig clips", () => {
       expect(v, `channel ${i}`).toBeCloseTo(a.bones[i]!, 1);
     });
   });
+
+  it.each(all.filter(([p, name]) => (clips[p]![name]!.repeat ?? 1) > 1))(
+    "%s %s goes on from one pass to the next without a jump",
+    (path, name) => {
+      const word = path.slice("spine/".length).split("_")[0]!;
+      const spec = clips[path]![name]!;
+      const motion = rigModel(rigs.find((r) => r.word === word)!).motions[spec.motion]!;
+      for (const j of passJumps(spec, (u, dur, loop) => motion(u, dur, loop).bones))
+        expect(j).toBeLessThan(0.5);
+    },
+  );
 
   it("shows a carried thing through a clip named with it, and nothing in the plain clip", () => {
     const dog = rigs.find((r) => r.word === "gou")!;

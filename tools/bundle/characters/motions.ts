@@ -169,16 +169,18 @@ export const motions: Record<string, Motion> = {
       { mouth: wave(u, k) > 0 ? "open" : "sad", tears: loop || u > 0.1, eyesClosed: true },
     );
   },
-  surprised: (u, _d, b, loop) => {
+  surprised: (u, dur, b, loop) => {
     const s = loop ? 1 : smooth(0, 0.15, u);
     const hop = u < 0.3 ? Math.sin((u / 0.3) * Math.PI) : 0;
+    // Held, the start of the fright still quivers in the arms and head.
+    const q = loop ? wave(u, Math.max(2, Math.round(dur * 3))) : 0;
     return pose(
       {
         hip: { y: hop * b.legLen * 0.12 },
         torso: { r: -3 * s },
-        head: { r: 4 * s, sx: 1 + 0.06 * hop, sy: 1 + 0.06 * hop },
-        arm_f_up: { r: fOut(65 * s) },
-        arm_b_up: { r: bOut(65 * s) },
+        head: { r: 4 * s + 3 * q, sx: 1 + 0.06 * hop, sy: 1 + 0.06 * hop },
+        arm_f_up: { r: fOut(65 * s + 6 * q) },
+        arm_b_up: { r: bOut(65 * s - 6 * q) },
         arm_f_low: { r: fOut(40 * s) },
         arm_b_low: { r: bOut(40 * s) },
       },
@@ -201,7 +203,21 @@ export const motions: Record<string, Motion> = {
       { mouth: "o" },
     );
   },
-  fall: (u, _d, b) => {
+  fall: (u, dur, b, loop) => {
+    if (loop) {
+      // Held: lying where she fell, dazed, head and arms stirring.
+      const k = Math.max(1, Math.round(dur));
+      return pose(
+        {
+          root: { r: -84, y: b.legLen * 0.05 },
+          head: { r: 6 * wave(u, k) },
+          arm_f_up: { r: fOut(80 - 8 * (1 - Math.cos(TAU * k * u))) },
+          arm_b_up: { r: bOut(80) },
+          leg_f: { r: fOut(10 + 6 * wave(u, k)) },
+        },
+        { mouth: "sad", eyesClosed: true },
+      );
+    }
     const f = smooth(0.15, 0.6, u);
     const bounce = u > 0.6 && u < 0.75 ? Math.sin(((u - 0.6) / 0.15) * Math.PI) * 0.06 : 0;
     return pose(
@@ -368,10 +384,16 @@ export const motions: Record<string, Motion> = {
     const k = Math.max(2, Math.round(dur * 2));
     return pose({ head: { y: -3 * Math.abs(wave(u, k / 2)), sy: 1 - 0.04 * Math.abs(wave(u, k / 2)) } });
   },
-  point: (u, _d, _b, loop) => {
+  point: (u, dur, _b, loop) => {
     const s = loop ? 1 : smooth(0, 0.3, u);
+    // Held, the finger keeps jabbing at the thing: "there, there!"
+    const jab = loop ? wave(u, Math.max(1, Math.round(dur * 2))) : 0;
     return pose(
-      { arm_f_up: { r: fOut(95 * s) }, arm_f_low: { r: fOut(5 * s) }, head: { r: 6 * s } },
+      {
+        arm_f_up: { r: fOut(95 * s + 6 * jab) },
+        arm_f_low: { r: fOut(5 * s + 10 * Math.abs(jab)) },
+        head: { r: 6 * s + 2 * jab },
+      },
       { mouth: "open" },
     );
   },

@@ -60,6 +60,18 @@ export function sampleTimes(dur: number, perSecond = KEYS_PER_SECOND): number[] 
 }
 
 /**
+ * Where time t of a clip falls in its motion: u over the pass it is in, the pass's length, and
+ * whether that pass plays the looping (held) form: a looping clip always, a repeated one after
+ * its first pass.
+ */
+export function passAt(t: number, spec: ClipSpec): { u: number; dur: number; loop: boolean } {
+  const n = Math.max(1, Math.round(spec.repeat ?? 1));
+  const dur = spec.duration / n;
+  const i = Math.min(n - 1, Math.floor(t / dur + 1e-9));
+  return { u: Math.min(1, (t - i * dur) / dur), dur, loop: spec.loop || i > 0 };
+}
+
+/**
  * The sample indices worth keeping: first, last, and each one that a straight line between
  * its kept neighbours would miss by more than tol in any channel. Spine interpolates linearly
  * between keys, so the motion looks the same with a fraction of the keys.
@@ -129,9 +141,10 @@ export function animationJson(
   outfit?: OutfitKeys,
 ) {
   const times = sampleTimes(spec.duration);
-  const poses: Pose[] = times.map((t) =>
-    motion(t / spec.duration, spec.duration, { legLen: g.legLen, height: g.h }, spec.loop),
-  );
+  const poses: Pose[] = times.map((t) => {
+    const p = passAt(t, spec);
+    return motion(p.u, p.dur, { legLen: g.legLen, height: g.h }, p.loop);
+  });
   const boneNames = [...new Set(poses.flatMap((p) => Object.keys(p.bones)))].sort();
   const bonesOut = boneTimelines(times, poses, boneNames);
   const slots: Record<string, { attachment: { time: number; name: string | null }[] }> = {};

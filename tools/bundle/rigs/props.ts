@@ -481,7 +481,16 @@ const PROP_MOTIONS: Record<string, PropMotion> = {
   /** The left page turns over from the right one and lies open. */
   unfold: {
     needs: ["page_l", "page_r"],
-    make: (S) => (u) => {
+    make: (S) => (u, dur, loop) => {
+      if (loop) {
+        // Held open, the pages flutter in the wind.
+        const k = Math.max(2, Math.round(dur * 3));
+        return P({
+          page_l: { sx: 1 - 0.15 * Math.abs(wave(u, k)) },
+          page_r: { sx: 1 - 0.12 * Math.abs(wave(u, k, 0.5)) },
+          root: { r: 3 * wave(u, k / 2) },
+        });
+      }
       const a = smooth(0.1, 0.8, u);
       return P({ page_l: { sx: -1 + 2 * a }, root: { y: S * 0.05 * Math.sin(a * Math.PI) } });
     },

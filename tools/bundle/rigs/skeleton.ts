@@ -6,7 +6,7 @@ import type { ClipSpec } from "../../../bundle/clips/types";
 import type { BoneSpec } from "../characters/geometry";
 import type { BoneOffset } from "../characters/motions";
 import { encodePng, type Frame, type Placed, renderTrimmed } from "../characters/raster";
-import { boneJson, boneTimelines, pack, sampleTimes } from "../characters/spine";
+import { boneJson, boneTimelines, pack, passAt, sampleTimes } from "../characters/spine";
 
 export interface RigSlot {
   slot: string;
@@ -53,7 +53,10 @@ const r2 = (v: number) => Math.round(v * 100) / 100;
 
 function clipJson(model: RigModel, motion: RigMotion, spec: ClipSpec, setup: Map<string, string | null>) {
   const times = sampleTimes(spec.duration, model.keysPerSecond);
-  const poses = times.map((t) => motion(t / spec.duration, spec.duration, spec.loop));
+  const poses = times.map((t) => {
+    const p = passAt(t, spec);
+    return motion(p.u, p.dur, p.loop);
+  });
   const known = new Set(model.bones.map((b) => b.name));
   const bonesOut = boneTimelines(
     times,
