@@ -25,6 +25,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 22,
+  nextX: 670,
+  fitX: -150,
   backdrop: "levels/level22/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "22_0_daiji_aimi", { x: -500, y: -330, scaleX: 1.6, scaleY: 1.6 }),

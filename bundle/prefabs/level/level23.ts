@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 23,
+  fitX: -60,
   backdrop: "levels/level23/bg",
   characters: [
     // The paparazzo walks up from the right with his camera (hidden until then).

@@ -15,6 +15,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 25,
+  nextX: 670,
   backdrop: "levels/level25/bg",
   // Both walk in from the left (hidden until then): the star first, the girl beside her.
   characters: [

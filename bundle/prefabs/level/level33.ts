@@ -25,6 +25,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 33,
+  nextX: -720,
   backdrop: "levels/level33/bg",
   characters: [
     skeleton("yeye", "spine/zufu_p3", "33_0_yy_daiji", { x: -300, y: -340, scaleX: -1.45, scaleY: 1.45 }),

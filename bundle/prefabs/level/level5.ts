@@ -26,6 +26,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 5,
+  fitX: 330,
   backdrop: "levels/level5/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "5_0_daiji_aimi", { x: -520, y: -330, scaleX: 1.6, scaleY: 1.6 }),

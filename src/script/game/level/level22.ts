@@ -1,5 +1,6 @@
-import { registerComponent } from "../../../engine";
+import { registerComponent, tween } from "../../../engine";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
+import { EffectManager } from "../../common/manager/EffectManager";
 import { baselevel } from "./baselevel";
 import type { ClipPlay, LevelDesc } from "./leveldesc";
 
@@ -9,6 +10,8 @@ const GIRL_IDLE = "22_0_daiji_aimi";
 export const CLOUD_HOME = 285;
 export const CLOUD_GONE = 2000;
 const GIRL_BACK: ClipPlay[] = [{ who: "nvhai", clip: GIRL_IDLE }];
+/** Seconds the sky takes to clear once the cloud has been sent away. */
+export const SKY_CLEARS = 1;
 
 /** Every reaction idle of the star and the girl's wrong-choice idles loop on themselves. */
 const self = (...clips: string[]) => Object.fromEntries(clips.map((c) => [c, { clip: c }]));
@@ -106,6 +109,23 @@ export class level22 extends baselevel {
 
   get mingxing(): Skeleton | null {
     return this.skeletonOf("mingxing");
+  }
+
+  protected override onOutcome(k: number): void {
+    if (k !== 1) return;
+    // The cloud is gone: the clear sky fades in over the grey one and the sun comes out.
+    const sky = this.node.getChildByName("sunny_sky");
+    if (sky) {
+      sky.opacity = 0;
+      sky.active = true;
+      tween(sky).to(SKY_CLEARS, { opacity: 255 }).start();
+    }
+    const sun = this.node.getChildByName("sun");
+    if (sun) {
+      sun.scale = 0;
+      sun.active = true;
+      EffectManager.getInstance().playBySmallToBig(sun);
+    }
   }
 }
 registerComponent("level22", level22);
