@@ -132,9 +132,9 @@ describe("the right outcomes of all fifty levels, at 16:9, on a wide phone and o
   }, 300_000);
 
   it.each([
-    ["arrow", "the next-level button"],
-    ["label", "the fit label"],
-  ] as const)("%s: %s covers nothing of the outcome", (what) => {
+    { what: "arrow", who: "the next-level button" },
+    { what: "label", who: "the fit label" },
+  ] as const)("$who covers nothing of the outcome", ({ what }) => {
     const covered = [...seen].flatMap(([n, s]) =>
       CROWDED[what].includes(n) ? [] : [...s.covered].filter((c) => c.includes(what)).map((c) => `${n} ${c}`),
     );
