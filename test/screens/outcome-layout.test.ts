@@ -8,6 +8,7 @@ import type { Node } from "../../src/engine";
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import { DataManager } from "../../src/script/common/manager/DataManager";
+import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { type Box, intersect, worldBox } from "../harness/layout";
 import { enterLevel, startShell } from "../harness/scenes";
 import { type LevelRecord, StoryPlayer } from "../story/player";
@@ -20,16 +21,29 @@ type Shape = keyof typeof SHAPES;
 const LABEL_SIZE = [180, 84] as const;
 
 /**
- * Levels where no x of the button or the label stays clear: the characters and the props
- * that react fill the band of the page at the height the game gives them.
+ * Levels where no x of the button or the label stays clear while the outcome plays: 30's cow
+ * walks in across the page, 38's car drives along the kerb at their height, 47's paparazzo
+ * and curtain fill the right half beside the two; the label's band is filled by the cow and
+ * the two of 27, the family at the table of 36 and the whole party of 48 to 50. Whoever leaves
+ * by the top right corner passes under the button bar: the bee of 26, the paparazzo of 30 and
+ * 47 (and 47's curtain, which fills the right half), the star of 32 and 33.
  */
-const CROWDED = {
-  arrow: [5, 23, 30, 31, 38, 47],
-  label: [25, 27, 30, 31, 33, 35, 36, 38, 48, 49, 50],
+const CROWDED: Record<"arrow" | "label" | "bar", number[]> = {
+  arrow: [30, 38, 47],
+  label: [27, 30, 36, 38, 48, 49, 50],
+  bar: [26, 30, 32, 33, 47],
 };
 
-/** Characters that still walk, drive or fly off past the page's edge (seen in a wide phone's bars). */
-const LEAVING = [24, 26, 30, 32, 33, 38, 47, 48, 49, 50];
+/** Who still walks, drives or flies off past the page's edge as the outcome ends. */
+const LEAVING: Record<number, string[]> = {
+  24: ["gouzai"],
+  26: ["mifeng"],
+  30: ["gouzai", "niu"],
+  32: ["mingxing"],
+  33: ["mingxing"],
+  38: ["che1", "che2"],
+  47: ["gouzai"],
+};
 
 /** The posed skeleton's bounds in world space. */
 function skeletonBox(n: Node): Box | null {
@@ -92,7 +106,12 @@ async function watch(h: Awaited<ReturnType<typeof startShell>>["h"], root: Node,
       h.director.screen.resize(w, hh);
       const scene = sceneBoxes(root);
       const controls: Array<[string, Box]> = [];
-      if (next.activeInHierarchy && next.scaleX > 0.9) controls.push(["arrow", worldBox(next)]);
+      // Once it has popped in: its pop overshoots for a moment.
+      if (next.activeInHierarchy && h.director.tweens.countFor(next) === 0)
+        controls.push(["arrow", worldBox(next)]);
+      for (const b of ButtonLayer.getInstance().getMainButtonView()?.node.children ?? [])
+        if (b.activeInHierarchy && b.getComponentInChildren(Sprite)?.node.opacity !== 0)
+          controls.push([`bar ${b.name}`, worldBox(b)]);
       if (label.activeInHierarchy) {
         const c = label.convertToWorldSpaceAR({ x: 0, y: 0 });
         const [lw, lh] = LABEL_SIZE;
@@ -134,6 +153,7 @@ describe("the right outcomes of all fifty levels, at 16:9, on a wide phone and o
   it.each([
     { what: "arrow", who: "the next-level button" },
     { what: "label", who: "the fit label" },
+    { what: "bar", who: "the button bar" },
   ] as const)("$who covers nothing of the outcome", ({ what }) => {
     const covered = [...seen].flatMap(([n, s]) =>
       CROWDED[what].includes(n) ? [] : [...s.covered].filter((c) => c.includes(what)).map((c) => `${n} ${c}`),
@@ -143,7 +163,7 @@ describe("the right outcomes of all fifty levels, at 16:9, on a wide phone and o
 
   it("the characters stay on the page of a wide phone", () => {
     const outside = [...seen].flatMap(([n, s]) =>
-      LEAVING.includes(n) ? [] : [...s.outside].map((name) => `${n} ${name}`),
+      [...s.outside].filter((name) => !LEAVING[n]?.includes(name)).map((name) => `${n} ${name}`),
     );
     expect(outside).toEqual([]);
   });
