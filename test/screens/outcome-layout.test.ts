@@ -9,7 +9,7 @@ import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
-import { type Box, intersect, worldBox } from "../harness/layout";
+import { type Box, CROWDED_OUTCOMES as CROWDED, intersect, worldBox } from "../harness/layout";
 import { enterLevel, startShell } from "../harness/scenes";
 import { type LevelRecord, StoryPlayer } from "../story/player";
 
@@ -19,20 +19,6 @@ type Shape = keyof typeof SHAPES;
 
 /** "100%" at the label's scale of 1.5 with its outline, and a little room. */
 const LABEL_SIZE = [180, 84] as const;
-
-/**
- * Levels where no x of the button or the label stays clear while the outcome plays: 30's cow
- * walks in across the page, 38's car drives along the kerb at their height, 47's paparazzo
- * and curtain fill the right half beside the two; the label's band is filled by the cow and
- * the two of 27, the family at the table of 36 and the whole party of 48 to 50. Whoever leaves
- * by the top right corner passes under the button bar: the bee of 26, the paparazzo of 30 and
- * 47 (and 47's curtain, which fills the right half), the star of 32 and 33.
- */
-const CROWDED: Record<"arrow" | "label" | "bar", number[]> = {
-  arrow: [30, 38, 47],
-  label: [27, 30, 36, 38, 48, 49, 50],
-  bar: [26, 30, 32, 33, 47],
-};
 
 /** Who still walks, drives or flies off past the page's edge as the outcome ends. */
 const LEAVING: Record<number, string[]> = {
