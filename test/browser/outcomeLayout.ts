@@ -74,6 +74,9 @@ async function covered(page: Page, n: number, samples: number): Promise<string[]
   return [...hits];
 }
 
+/** The right prop and its mark where it is not btn1's: level 1 has its wrong prop first. */
+const RIGHT: Record<number, [button: string, mark: string]> = { 1: ["btn2", "EndPos"] };
+
 /** Levels whose next-level button opens the outfit progress screen on a fresh store. */
 const PROGRESS_SCREEN = [18, 26];
 
@@ -101,7 +104,7 @@ export function outcomeLayout(levels: readonly number[]): void {
       // 16:9 at the size the level helpers aim at.
       await page.setViewportSize(VIEW);
       await enterLevel(page, n);
-      await placeProp(page, "btn1", "EndPos1");
+      await placeProp(page, ...(RIGHT[n] ?? ["btn1", "EndPos1"]));
       await click(page, "btnok");
       await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
       const wide = await covered(page, n, 20);
