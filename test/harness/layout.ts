@@ -64,7 +64,8 @@ export async function layoutOf(h: Harness, path: string, parent: Node): Promise<
 
 /**
  * Right outcomes where no place for a control stays clear while the outcome plays, by level:
- * 30's cow walks in across the page, 38's car drives along the kerb at the button's height,
+ * 30's cow walks in across the page and its paparazzo runs off under the button (both clear
+ * of it once they have come to rest or gone), 38's car drives along the kerb at the button's height,
  * 47's paparazzo and curtain fill the right half beside the two; the label's band is filled
  * by the cow and the two of 27, the family at the table of 36 and the whole party of 48 to
  * 50. Whoever leaves by the top right corner passes under the button bar: the bee of 26, the
