@@ -108,8 +108,9 @@ export const clips37to45: ClipTable = {
   "spine/zufu_p4": {
     // 38
     "38_0_yy_daiji": { motion: "idle", duration: 2, loop: true },
-    "38_1_yy_daiji": { motion: "wave", duration: 1.6, loop: true },
-    "38_2_yy_daiji": { motion: "wave", duration: 1.6, loop: true },
+    // He leans on his cane to see her off: a wave would swing it out past the page's edge.
+    "38_1_yy_daiji": { motion: "happy", duration: 1.6, loop: true },
+    "38_2_yy_daiji": { motion: "happy", duration: 1.6, loop: true },
     "38_3_yy_daiji": { motion: "laugh", duration: 1.6, loop: true },
     // 44: his wig
     "44_0_yy_daiji": { motion: "worry", duration: 2, loop: true },

@@ -61,23 +61,25 @@ function family(step: string, motions: { mama: string; baba: string; nainai: str
   };
 }
 
+// The grandfather keeps his cane low (he claps, nods to the beat and smiles rather than raising it): at
+// the left end of the line a raised cane reaches past the page's edge.
 const steps48 = {
   "48_0": family("48_0", { mama: "idle", baba: "idle", nainai: "idle", yeye: "idle" }),
   // the gold microphone and the sweet song: the family claps along
-  "48_1": family("48_1", { mama: "cheer", baba: "happy", nainai: "happy", yeye: "cheer" }),
+  "48_1": family("48_1", { mama: "cheer", baba: "happy", nainai: "happy", yeye: "happy" }),
   "48_2": family("48_2", { mama: "happy", baba: "nod", nainai: "happy", yeye: "nod" }),
   // the loud noise: hands over ears, the police at the door
   "48_3": family("48_3", { mama: "scared", baba: "worry", nainai: "scared", yeye: "shakeHead" }),
 };
 const steps49 = {
   "49_0": family("49_0", { mama: "idle", baba: "idle", nainai: "idle", yeye: "idle" }),
-  "49_1": family("49_1", { mama: "dance", baba: "dance", nainai: "dance", yeye: "dance" }),
-  "49_2": family("49_2", { mama: "dance", baba: "dance", nainai: "happy", yeye: "dance" }),
+  "49_1": family("49_1", { mama: "dance", baba: "dance", nainai: "dance", yeye: "nod" }),
+  "49_2": family("49_2", { mama: "dance", baba: "dance", nainai: "happy", yeye: "nod" }),
 };
 const steps50 = {
   "50_0": family("50_0", { mama: "idle", baba: "idle", nainai: "idle", yeye: "idle" }),
   // everybody smiles for the keepsake photograph
-  "50_1": family("50_1", { mama: "happy", baba: "wave", nainai: "happy", yeye: "wave" }),
+  "50_1": family("50_1", { mama: "happy", baba: "wave", nainai: "happy", yeye: "happy" }),
 };
 const grownUp = (who: "mama" | "baba" | "nainai" | "yeye"): Clips =>
   Object.assign({}, ...[steps48, steps49, steps50].flatMap((s) => Object.values(s).map((step) => step[who])));

@@ -61,3 +61,18 @@ export async function layoutOf(h: Harness, path: string, parent: Node): Promise<
   parent.addChild(n);
   return n;
 }
+
+/**
+ * Right outcomes where no place for a control stays clear while the outcome plays, by level:
+ * 30's cow walks in across the page and its paparazzo runs off under the button (both clear
+ * of it once they have come to rest or gone), 38's car drives along the kerb at the button's height,
+ * 47's paparazzo and curtain fill the right half beside the two; the label's band is filled
+ * by the cow and the two of 27, the family at the table of 36 and the whole party of 48 to
+ * 50. Whoever leaves by the top right corner passes under the button bar: the bee of 26, the
+ * paparazzo of 30 and 47 (and 47's curtain), the star of 32 and 33.
+ */
+export const CROWDED_OUTCOMES: Record<"arrow" | "label" | "bar", readonly number[]> = {
+  arrow: [30, 38, 47],
+  label: [27, 30, 36, 38, 48, 49, 50],
+  bar: [26, 30, 32, 33, 47],
+};

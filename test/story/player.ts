@@ -224,7 +224,7 @@ export class StoryPlayer {
   }
 
   /** The buttons of the level whose props are right or wrong, read from the level itself. */
-  private buttonsOf(lv: baselevel): { right: number[]; wrong: number[] } {
+  buttonsOf(lv: baselevel): { right: number[]; wrong: number[] } {
     const right: number[] = [];
     const wrong: number[] = [];
     lv.family.choices.forEach((k, b) => {
@@ -235,7 +235,7 @@ export class StoryPlayer {
   }
 
   /** Picks button b's prop, slides it onto its mark and presses OK, noting the fit and the caption. */
-  private async place(lv: baselevel, b: number, rec: LevelRecord): Promise<void> {
+  async place(lv: baselevel, b: number, rec: LevelRecord): Promise<void> {
     const menu = () => lv.node.findDeep("daoju");
     const track = () => lv.node.findDeep("di")?.findDeep("Background") ?? null;
     const tool = lv.tools[b]!;

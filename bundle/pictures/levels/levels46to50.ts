@@ -134,7 +134,10 @@ export const levels46to50Pictures: SvgPicture[] = [
   { path: "levels/level50/photo", atlas: atlas(50), svg: photo, width: 260 },
 ];
 
-/** The party hall: striped pink wallpaper, bunting and balloons, a wooden floor. */
+/**
+ * The party hall: striped pink wallpaper, bunting and balloons, a wooden floor. The right
+ * balloon keeps left of where the button bar's buttons stand on a 16:9 screen.
+ */
 const hall = (path: string, pieces: SceneDesc["pieces"], window?: SceneDesc["window"]): SceneDesc => ({
   path,
   sky: ["#ffe3f1", "#fff6fb"],
@@ -145,7 +148,7 @@ const hall = (path: string, pieces: SceneDesc["pieces"], window?: SceneDesc["win
   ],
   pieces: [
     { emoji: "balloon", x: 0.06, y: 0.42, size: 0.2, shadow: false },
-    { emoji: "balloon", x: 0.95, y: 0.38, size: 0.18, shadow: false },
+    { emoji: "balloon", x: 0.86, y: 0.38, size: 0.18, shadow: false },
     { emoji: "confetti-ball", x: 0.5, y: 0.14, size: 0.1, shadow: false },
     ...pieces,
   ],
@@ -180,7 +183,7 @@ export const levels46to50Scenes: SceneDesc[] = [
     ],
     pieces: [
       { emoji: "balloon", x: 0.06, y: 0.42, size: 0.2, shadow: false },
-      { emoji: "balloon", x: 0.95, y: 0.38, size: 0.18, shadow: false },
+      { emoji: "balloon", x: 0.86, y: 0.38, size: 0.18, shadow: false },
       { emoji: "glowing-star", x: 0.3, y: 0.18, size: 0.06, shadow: false },
       { emoji: "glowing-star", x: 0.72, y: 0.14, size: 0.05, shadow: false },
     ],

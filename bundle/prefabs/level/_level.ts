@@ -41,6 +41,12 @@ export interface LevelPrefabSpec {
    * English "tool_en" and its Chinese sibling "New Node" (see changeLanguage in baselevel).
    */
   bestProp?: boolean;
+  /**
+   * x of the next-level button and of the fit label, chosen per level so that neither covers
+   * a character or a prop while the right outcome plays (their y is fixed by the game).
+   */
+  nextX?: number;
+  fitX?: number;
 }
 
 const SLOT = 190;
@@ -173,6 +179,7 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
         sprite: { sizeMode: "custom" },
       }),
       label("jindutext", "0%", {
+        x: s.fitX ?? 0,
         y: 300,
         label: {
           fontSize: 44,
@@ -184,7 +191,7 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
       }),
     ),
     button("xiayiguan", "common_png/btn_next", {
-      x: 620,
+      x: s.nextX ?? 620,
       y: -100,
       width: 180,
       height: 180,

@@ -28,6 +28,8 @@ export interface OutfitPrefabSpec {
   bone: "torso" | "head";
   /** Height of the worn part in the level's space: the track runs there. */
   propY: number;
+  /** x of the fit label, clear of the member. */
+  fitX: number;
 }
 
 const X = 80;
@@ -59,6 +61,7 @@ export function outfitPrefab(s: OutfitPrefabSpec): PrefabNode {
     parkX: -1500,
     hiddenButtons: 4 - s.props.length,
     bestProp: true,
+    fitX: s.fitX,
     front: s.props.flatMap((p, i) =>
       p.wear
         ? [held(`wear${i + 1}`, p.wear.picture ?? p.picture, p.wear.size, s.who, [s.bone], p.wear.offset)]

@@ -7,7 +7,7 @@ import { skeleton } from "../_lib.ts";
 
 /** Where the six stand, left to right, and how big: the girl a little larger, as a child's rig is small. */
 const PLACES: ReadonlyArray<[who: string, path: string, x: number, scale: number]> = [
-  ["yeye", "spine/zufu_party", -800, 1.15],
+  ["yeye", "spine/zufu_party", -760, 1.15],
   ["nainai", "spine/zumu_party", -575, 1.15],
   ["mama", "spine/mama_party", -350, 1.15],
   ["mingxing", "spine/mingxing_party", -110, 1.25],

@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos", "EndPos1", "btn1", 
 
 export default levelPrefab({
   level: 1,
+  fitX: 280,
   backdrop: "levels/level1/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "1_0_aimi_daiji_animation", { x: -120, y: -330, scaleX: 2, scaleY: 2 }),

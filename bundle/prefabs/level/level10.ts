@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 10,
+  fitX: -830,
   backdrop: "levels/level10/bg",
   characters: [
     skeleton("bb", "spine/baba", "10_0_daiji_bb", { x: 60, y: -330, scaleX: 1.35, scaleY: 1.35 }),

@@ -23,6 +23,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 11,
+  nextX: -600,
+  fitX: 610,
   backdrop: "levels/level11/bg",
   characters: [
     // The match comes on the television of the backdrop.

@@ -20,6 +20,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 12,
+  nextX: -330,
+  fitX: -620,
   backdrop: "levels/level12/bg",
   characters: [
     // He walks in from the left at the start (the level hides him until then).

@@ -24,6 +24,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 13,
+  nextX: -520,
+  fitX: -810,
   backdrop: "levels/level13/bg",
   characters: [
     // His opening idle plays once and holds until a choice.

@@ -17,6 +17,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 14,
+  nextX: -310,
+  fitX: -600,
   backdrop: "levels/level14/bg",
   characters: [
     skeleton("yeye", "spine/zufu", "14_0_yy_daiji", { x: 60, y: -330, scaleX: 1.45, scaleY: 1.45 }),

@@ -23,6 +23,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 15,
+  nextX: -280,
+  fitX: -570,
   backdrop: "levels/level15/bg",
   characters: [
     // She walks in from the left at 1 s (the level hides her until then).

@@ -17,6 +17,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 16,
+  nextX: -280,
+  fitX: -570,
   backdrop: "levels/level16/bg",
   characters: [
     // Her opening idle plays once and holds until a choice.

@@ -19,6 +19,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 17,
+  nextX: 770,
+  fitX: -430,
   backdrop: "levels/level17/bg",
   characters: [
     skeleton("nainai", "spine/zumu", "17_0_nn_daiji", {

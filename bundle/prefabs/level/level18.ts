@@ -22,6 +22,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 18,
+  nextX: -650,
+  fitX: -310,
   backdrop: "levels/level18/bg",
   characters: [
     // Behind the girl to begin with; the level walks him in.

@@ -20,6 +20,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 19,
+  fitX: 320,
   backdrop: "levels/level19/bg",
   characters: [
     // Her idle while she waits on the bank, shown with her own skeleton's (the level shows it).

@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos1", "EndPos2", "EndPos
 
 export default levelPrefab({
   level: 2,
+  fitX: -600,
   backdrop: "levels/level2/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "2_0_diji_animation", { x: -220, y: -330, scaleX: 2, scaleY: 2 }),

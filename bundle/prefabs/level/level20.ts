@@ -17,6 +17,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 20,
+  nextX: 770,
+  fitX: -590,
   backdrop: "levels/level20/bg",
   characters: [
     // She walks in along the street 1 s after the start (the level hides her until then).

@@ -18,6 +18,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 21,
+  fitX: 190,
   backdrop: "levels/level21/bg",
   characters: [
     // The paparazzo bursts in from the right with his camera (hidden until then).

@@ -27,6 +27,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 22,
+  nextX: 670,
+  fitX: -150,
   backdrop: "levels/level22/bg",
   characters: [
     // Behind everyone: the clear sky fades in over the grey one, and the sun comes out where

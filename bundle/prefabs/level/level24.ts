@@ -23,6 +23,8 @@ const piece = (name: string, x: number, y: number, size: number) =>
 
 export default levelPrefab({
   level: 24,
+  nextX: -520,
+  fitX: -810,
   backdrop: "levels/level24/bg",
   // The star and the girl are the level's children 4 and 5 (the backdrop is 0): the level
   // swaps them to draw one over the other.

@@ -17,6 +17,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 26,
+  nextX: -780,
+  fitX: 400,
   backdrop: "levels/level26/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "26_0_tl_daiji", {

@@ -16,17 +16,18 @@ export const lookups = [
 
 export default levelPrefab({
   level: 27,
+  nextX: -810,
   backdrop: "levels/level27/bg",
   characters: [
     // The cow faces the two as they come along the path (they are hidden until then).
     skeleton("niu", "spine/niu", "27-0", { x: 420, y: -250, scaleX: -1.25, scaleY: 1.25 }),
     skeleton("mingxing", "spine/mingxing_p3", "27_0_tl_daiji", {
-      x: -360,
+      x: -260,
       y: -250,
       scaleX: 1.45,
       scaleY: 1.45,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "27_0_daiji_aimi", { x: -80, y: -250, scaleX: 1.55, scaleY: 1.55 }),
+    skeleton("nvhai", "spine/nvhai_p3", "27_0_daiji_aimi", { x: 20, y: -250, scaleX: 1.55, scaleY: 1.55 }),
   ],
   props: [
     { picture: "levels/level27/balloon", size: 150 },

@@ -25,6 +25,8 @@ const piece = (name: string, x: number, y: number, width: number, height: number
 
 export default levelPrefab({
   level: 28,
+  nextX: 720,
+  fitX: -350,
   backdrop: "levels/level28/bg",
   characters: [
     // They stand high enough for the star's feet to show above the menu.

@@ -14,6 +14,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 29,
+  nextX: 800,
+  fitX: -150,
   backdrop: "levels/level29/bg",
   characters: [
     // The horse waits by the fence from the start; the two walk up to it.

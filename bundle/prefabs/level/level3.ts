@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 3,
+  fitX: 270,
   backdrop: "levels/level3/bg",
   characters: [
     // Standing clear of the panels, so the heels on her feet show.

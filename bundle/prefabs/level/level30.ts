@@ -16,6 +16,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 30,
+  nextX: 810,
+  fitX: -800,
   backdrop: "levels/level30/bg",
   characters: [
     // He comes up from the right with his camera (hidden until then).

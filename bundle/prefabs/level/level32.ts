@@ -31,6 +31,8 @@ const dish = (name: string, picture: string, size: number) =>
 
 export default levelPrefab({
   level: 32,
+  nextX: -750,
+  fitX: -160,
   backdrop: "levels/level32/bg",
   characters: [
     skeleton("baba", "spine/baba_p3", "32_0_daiji_bb", { x: -420, y: -340, scaleX: -1.45, scaleY: 1.45 }),

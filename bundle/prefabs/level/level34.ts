@@ -35,6 +35,8 @@ const present = (name: string, picture: string, x: number, size: number) =>
 
 export default levelPrefab({
   level: 34,
+  nextX: 780,
+  fitX: -760,
   backdrop: "levels/level34/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "34_0_tl_daiji", {

@@ -49,6 +49,7 @@ const diner = (name: string, path: string, clip: string, x: number, flip = false
 
 export default levelPrefab({
   level: 36,
+  nextX: 810,
   backdrop: "levels/level36/bg",
   characters: [
     // Clear of the next-level button on the right.

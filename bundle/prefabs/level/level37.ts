@@ -22,6 +22,8 @@ const HANDS = ["arm_f_low", "arm_b_low"];
 
 export default levelPrefab({
   level: 37,
+  nextX: -540,
+  fitX: -830,
   backdrop: "levels/level37/bg",
   characters: [
     skeleton("nainai", "spine/zumu_p4", "37_0_nn_daiji", { x: -200, y: -330, scaleX: 1.45, scaleY: 1.45 }),

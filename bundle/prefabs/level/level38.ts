@@ -30,7 +30,7 @@ export default levelPrefab({
   level: 38,
   backdrop: "levels/level38/bg",
   characters: [
-    skeleton("yeye", "spine/zufu_p4", "38_0_yy_daiji", { ...FAMILY, x: -840, scaleX: 1.25 }),
+    skeleton("yeye", "spine/zufu_p4", "38_0_yy_daiji", { ...FAMILY, x: -790, scaleX: 1.25 }),
     skeleton("nainai", "spine/zumu_p4", "38_0_nn_daiji", { ...FAMILY, x: -680, scaleX: 1.25 }),
     skeleton("baba", "spine/baba_p4", "38_0_daiji_bb", { ...FAMILY, x: -510, scaleX: 1.25 }),
     skeleton("mama", "spine/mama_p4", "38_0_aiji_mm", { ...FAMILY, x: -350, scaleX: 1.25 }),

@@ -18,6 +18,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 39,
+  fitX: -770,
   backdrop: "levels/level39/bg",
   characters: [
     sprite("mailbox", "levels/level39/mailbox", {

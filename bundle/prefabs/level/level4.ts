@@ -21,6 +21,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 4,
+  nextX: 680,
+  fitX: -640,
   backdrop: "levels/level4/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "4_0_aimi_daiji_animation", { x: -250, y: -330, scaleX: 2, scaleY: 2 }),

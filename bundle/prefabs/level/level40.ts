@@ -21,6 +21,7 @@ const HANDS = ["arm_f_low", "arm_b_low"];
 
 export default levelPrefab({
   level: 40,
+  fitX: 120,
   backdrop: "levels/level40/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai_p4", "40_0_daiji_aimi", { x: -200, y: -330, scaleX: 1.6, scaleY: 1.6 }),

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("nvhai", 3);
 
 export default outfitPrefab({
   level: 41,
+  fitX: -260,
   who: "nvhai",
   skel: "spine/nvhai_p4",
   clip: "41_0_daiji_aimi",

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("mama", 4);
 
 export default outfitPrefab({
   level: 42,
+  fitX: -210,
   who: "mama",
   skel: "spine/mama_p4",
   clip: "42_0_daiji_mm",

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("baba", 4);
 
 export default outfitPrefab({
   level: 43,
+  fitX: -300,
   who: "baba",
   skel: "spine/baba_p4",
   clip: "43_0_daiji_bb",

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("yeye", 4);
 
 export default outfitPrefab({
   level: 44,
+  fitX: -600,
   who: "yeye",
   skel: "spine/zufu_p4",
   clip: "44_0_yy_daiji",

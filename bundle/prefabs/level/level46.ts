@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos1", "EndPos2", "btn1",
 
 export default levelPrefab({
   level: 46,
+  fitX: -600,
   backdrop: "levels/level46/bg",
   characters: [
     // In the dress she chose for the party; the table stands beside her so it shows whole.

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 47,
+  fitX: 110,
   backdrop: "levels/level47/bg",
   characters: [
     // At the window, facing in with his camera.

@@ -10,6 +10,7 @@ const note = (name: string, x: number, y: number, size: number) =>
 
 export default levelPrefab({
   level: 48,
+  nextX: 690,
   backdrop: "levels/level48/bg",
   characters: [
     ...partyCharacters(48, "48_0_tl_daiji"),

@@ -10,6 +10,7 @@ const pic = (name: string, frame: string, x: number, y: number, w: number, h = w
 
 export default levelPrefab({
   level: 49,
+  nextX: 810,
   backdrop: "levels/level49/bg",
   characters: [
     // The stage lights and their bubbles, behind the dancers.

@@ -26,6 +26,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 5,
+  fitX: 330,
   backdrop: "levels/level5/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "5_0_daiji_aimi", { x: -520, y: -330, scaleX: 1.6, scaleY: 1.6 }),
@@ -58,11 +59,11 @@ export default levelPrefab({
     ),
     node(
       "bubble",
-      { active: false, x: 520, y: 190 },
+      { active: false, x: 520, y: 222 },
       // Its small puffs lead down to the mother.
       sprite("cloud", "levels/level5/bubble", {
-        width: 420,
-        height: 420,
+        width: 360,
+        height: 360,
         sprite: { sizeMode: "custom" },
       }),
       skeleton("paopao", "spine/mingxing", "5_0_jinchang_paopao", {

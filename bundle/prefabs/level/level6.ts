@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 6,
+  fitX: -820,
   backdrop: "levels/level6/bg",
   characters: [
     skeleton("mm", "spine/mama", "6_0_daiji_mm", { x: 60, y: -330, scaleX: 1.35, scaleY: 1.35, loop: false }),

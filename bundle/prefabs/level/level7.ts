@@ -19,6 +19,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 7,
+  fitX: -740,
   backdrop: "levels/level7/bg",
   characters: [
     skeleton("mm", "spine/mama", "7_0_daiji_mm", {

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 8,
+  fitX: -770,
   backdrop: "levels/level8/bg",
   characters: [
     skeleton("mm", "spine/mama", "8_0_lingdai_daiji_mm", {

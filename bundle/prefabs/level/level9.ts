@@ -22,6 +22,8 @@ export const lookups = [
 
 export default levelPrefab({
   level: 9,
+  nextX: -470,
+  fitX: -760,
   backdrop: "levels/level9/bg",
   characters: [
     // He walks in from the left at the start (the level hides him until then).

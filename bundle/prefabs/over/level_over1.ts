@@ -1,4 +1,8 @@
-/** The outfit progress screen: the new outfit under its silhouette, a bar and a percentage. */
+/**
+ * The outfit progress screen: the new outfit under its silhouette, a bar and a percentage.
+ * The heading stands below the level's caption bar, which stays up behind the screen; the
+ * stage and the figure keep low and a little smaller to leave it room.
+ */
 import { cnEn, component, FULL_SCREEN, label, node, sprite } from "../_lib.ts";
 import { HEADING, overFigures } from "./_level_over.ts";
 
@@ -20,19 +24,19 @@ export default node(
     "head",
     label("cn", "恭喜获得", { label: { ...HEADING, fontSize: 64 } }),
     label("en", "Congratulations on getting", { label: { ...HEADING, fontSize: 60 } }),
-    { y: 455 },
+    { y: 318 },
   ),
   cnEn(
     "xinpifu",
     label("cn", "新皮肤", { label: { ...HEADING, fontSize: 84 } }),
     label("en", "New skin", { label: { ...HEADING, fontSize: 84 } }),
-    { y: 365 },
+    { y: 228 },
   ),
-  sprite("wutai", "over/wutai", { y: -330, width: 520, height: 156, sprite: { sizeMode: "custom" } }),
-  node("figures", { y: -320 }, ...overFigures(true)),
+  sprite("wutai", "over/wutai", { y: -360, width: 520, height: 156, sprite: { sizeMode: "custom" } }),
+  node("figures", { y: -350, scaleX: 0.88, scaleY: 0.88 }, ...overFigures(true)),
   node(
     "bar",
-    { y: -448 },
+    { y: -478 },
     sprite("back", "common_png/progress_bg", { width: 620, height: 56, sprite: { sizeMode: "custom" } }),
     sprite("fill", "common_png/progress_fill", {
       width: 608,

@@ -300,6 +300,9 @@ function gait(u: number, steps: number, amp: number, fade = 1): Record<string, B
   };
 }
 
+/** How far an animal that turns out of the way walks before it stands again (rig units). */
+const ASIDE = 100;
+
 function animalMotions(b: Body): Record<string, RigMotion> {
   const L = b.L;
   const legLen = b.look.legH * L + (b.look.bodyH * L) / 2;
@@ -583,11 +586,15 @@ function animalMotions(b: Body): Record<string, RigMotion> {
         rush > 0.5,
       );
     },
-    /** Turns round (the body flips through its middle) and walks off the other way, out of sight. */
+    /**
+     * Turns round (the body flips through its middle), walks a few paces off the other way and
+     * stands there: a short way, so that it stays on the page of a wide screen.
+     */
     turnOut: (u, dur) => {
       const turn = smooth(0, 0.15, u);
-      const away = travel * smooth(0.15, 1, u);
-      return pose({ ...walk(u, dur, -away, smooth(0.1, 0.2, u)), root: { x: -away, sx: 1 - 2 * turn } });
+      const away = ASIDE * smooth(0.15, 0.75, u);
+      const stride = smooth(0.1, 0.2, u) * (1 - smooth(0.7, 0.8, u));
+      return pose({ ...walk(u, dur, -away, stride), root: { x: -away, sx: 1 - 2 * turn } });
     },
     /** Rears up in fright, then gallops off out of sight. */
     bolt: (u, dur) => {
