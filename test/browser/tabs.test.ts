@@ -151,7 +151,14 @@ describe("a page whose localStorage refuses every write", () => {
       await click(page, "jixu");
       await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
 
-      await waitStill(page, "bg", { ancestor: "notice" });
+      // The toast lasts 2 s of game time: hold the clock the frame it shows, so a busy machine cannot miss it.
+      await waitFor(page, () => {
+        const g = window.__game!;
+        if (!g.findIn("notice", "bg")?.activeInHierarchy) return false;
+        g.setTimeScale(0);
+        return true;
+      });
+      await waitFrames(page, 2);
       const toast = await page.evaluate(() => ({
         text: window.__game!.drawn("text")?.[0] ?? "",
         count: window.__game!.findAll("notice").length,
@@ -159,6 +166,7 @@ describe("a page whose localStorage refuses every write", () => {
       expect(toast.text).toContain(text);
       expect(toast.count).toBe(1);
       await screenshot(page, `tabs-refused-toast-${lang}`);
+      await page.evaluate(() => window.__game!.setTimeScale(1));
       expect(await page.evaluate(() => window.__game!.log().some((l) => l.includes("could not write")))).toBe(
         true,
       );
