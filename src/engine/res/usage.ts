@@ -1,9 +1,15 @@
+import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { Skeleton } from "../spine/Skeleton";
-import { ParticleSystem } from "../ui/ParticleSystem";
+import type { Skeleton } from "../spine/Skeleton";
+import type { ParticleSystem } from "../ui/ParticleSystem";
 import { Sprite } from "../ui/Sprite";
 import { prefabPathOf } from "./Prefab";
 import type { ResourceRef, Resources } from "./Resources";
+
+// By name: skeletons and particles come in a chunk of their own, loaded after the first frame.
+function is<T extends Component>(c: Component, className: string): c is T {
+  return c.className === className;
+}
 
 /**
  * What the tree under root uses: the prefabs its instances came from, and what its sprites,
@@ -17,9 +23,9 @@ export function resourcesInUse(root: Node): ResourceRef[] {
     for (const c of n.components) {
       if (c instanceof Sprite) {
         if (c.frame) out.push({ path: c.frame, kind: "picture" });
-      } else if (c instanceof Skeleton) {
+      } else if (is<Skeleton>(c, "Skeleton")) {
         if (c.skeleton) out.push({ path: c.skeleton, kind: "skeleton" });
-      } else if (c instanceof ParticleSystem) {
+      } else if (is<ParticleSystem>(c, "ParticleSystem")) {
         if (c.file) out.push({ path: c.file, kind: "particle" });
         if (c.config?.texture) out.push({ path: c.config.texture, kind: "picture" });
       }
