@@ -21,6 +21,7 @@ export interface MemorySample {
   views: number;
   textureFiles: number;
   textureMB: number;
+  textureNames: string[];
   /** Wall time of the change that led here, changeScene to the level's start. */
   changeMs: number;
 }
@@ -41,6 +42,7 @@ async function sample(page: Page, cdp: CDPSession, level: number, changeMs: numb
     views: r.views,
     textureFiles: r.textures.files,
     textureMB: r.textures.bytes / MB,
+    textureNames: r.textures.names,
     changeMs,
   };
 }
@@ -130,7 +132,7 @@ const tex = (s: MemorySample) => `${s.textureMB.toFixed(1)} MB in ${s.textureFil
 export function printMemory(b: MemoryBench): void {
   const at = (list: MemorySample[], i: number) => list[Math.min(i, list.length) - 1]!;
   console.log(
-    `memory, decoded textures (960x540, width x height x 4 of every loaded file): home ${tex(b.home)}, JS heap ${b.home.heapMB.toFixed(1)} MB (target: home at most 25 MB)`,
+    `memory, decoded textures (960x540, width x height x 4 of every loaded file): home ${tex(b.home)} (${b.home.textureNames.join(", ")}), JS heap ${b.home.heapMB.toFixed(1)} MB (target: home at most 25 MB)`,
   );
   const th = b.through;
   if (th.length > 0) {
@@ -145,15 +147,16 @@ export function printMemory(b: MemoryBench): void {
   }
   const ab = b.backAndForth;
   if (ab.length > 1) {
-    const ref = ab[1]!;
-    const upTo = (n: number) => ab.slice(1, Math.min(n, ab.length));
+    // Each level against its own first figure: the two levels draw different pictures.
+    const firstAt = (level: number) => ab.find((s) => s.level === level)!.textureMB;
     const texDrift =
-      Math.max(...upTo(50).map((s) => Math.abs(s.textureMB - ref.textureMB) / ref.textureMB)) * 100;
+      Math.max(...ab.slice(0, 50).map((s) => Math.abs(s.textureMB - firstAt(s.level)) / firstAt(s.level))) *
+      100;
     const views = (level: number) => [...new Set(ab.filter((s) => s.level === level).map((s) => s.views))];
     console.log(
       `memory, ${ab.length} changes between levels 1 and 2: decoded textures ` +
         [2, 50, ab.length].map((i) => `after change ${i} ${tex(at(ab, i))}`).join(", ") +
-        ` (over the first 50 at most ${texDrift.toFixed(1)} % from change 2; target within 15 %); JS heap after GC ` +
+        ` (over the first 50, each level at most ${texDrift.toFixed(1)} % from its first figure; target within 15 %); JS heap after GC ` +
         [2, 10, 25, 50, 75, ab.length]
           .map((i) => `${at(ab, i).heapMB.toFixed(2)} MB after change ${i}`)
           .join(", ") +
