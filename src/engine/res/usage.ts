@@ -6,7 +6,7 @@ import { Sprite } from "../ui/Sprite";
 import { prefabPathOf } from "./Prefab";
 import type { ResourceRef, Resources } from "./Resources";
 
-// By name: skeletons and particles come in a chunk of their own, loaded after the first frame.
+// By name, as the renderer tells them apart: importing these classes would pull spine-core into the engine's index.
 function is<T extends Component>(c: Component, className: string): c is T {
   return c.className === className;
 }
