@@ -53,13 +53,18 @@ async function drawnPixels(page: Page, name: string, ancestor?: string) {
   return pixels(page, (await handle.jsonValue()) as Rect);
 }
 
+/** Closes the advert that a change or the win screen brought up, if one did, as a player does. */
+async function closeAdvert(page: Page): Promise<void> {
+  for (const name of INTERSTITIALS)
+    if (await page.evaluate((n) => window.__game!.find(n)?.activeInHierarchy === true, name))
+      await closeInterstitial(page, name);
+}
+
 /** Past the loading view of a change, and the scene-change advert if one came up. */
 async function throughLoading(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((s) => window.__game!.scene() === s, scene, { timeout: 10_000, polling: 50 });
   await settled(page, "jixu", 120);
-  for (const name of INTERSTITIALS)
-    if (await page.evaluate((n) => window.__game!.find(n)?.activeInHierarchy === true, name))
-      await closeInterstitial(page, name);
+  await closeAdvert(page);
   await click(page, "jixu");
   await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
 }
@@ -134,9 +139,7 @@ describe("pictures loaded again after a release, in Chromium", () => {
       { timeout: 15_000, polling: 50 },
     );
     await seconds(page, 0.5);
-    for (const name of INTERSTITIALS)
-      if (await page.evaluate((n) => window.__game!.find(n)?.activeInHierarchy === true, name))
-        await closeInterstitial(page, name);
+    await closeAdvert(page);
     const bg = await drawnPixels(page, "beijing");
     await screenshot(page, "release-level2-in-place");
     expect(bg.black).toBeLessThan(0.05);
