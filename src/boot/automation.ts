@@ -38,8 +38,8 @@ export interface GameHook {
   renderer(): {
     name: string;
     views: number;
-    /** Texture files loaded and their decoded size. */
-    textures: { files: number; bytes: number };
+    /** Texture files loaded now, their decoded size and their names. */
+    textures: { files: number; bytes: number; names: string[] };
     syncMs: number;
     renderMs: number;
   };
@@ -192,7 +192,7 @@ export function installAutomation(ctx: BootContext): void {
     renderer: () => ({
       name: renderer.rendererName,
       views: renderer.viewCount,
-      textures: renderer.mirror.textures.stats(),
+      textures: { ...renderer.mirror.textures.stats(), names: renderer.mirror.textures.loadedFiles() },
       syncMs: renderer.stats.syncMs,
       renderMs: renderer.stats.renderMs,
     }),

@@ -13,7 +13,7 @@ export {
 export type { Timer, TimerOptions } from "./core/Scheduler";
 export { hitTest, TouchDispatcher, type TouchEvent } from "./input/TouchDispatcher";
 export type { ParticleAsset, ParticleConfig, PictureAsset, SoundAsset, TextAsset } from "./res/assets";
-export { instantiate, instantiatePrefab, type ResourceUser } from "./res/Prefab";
+export { instantiate, instantiatePrefab, prefabPathOf, type ResourceUser } from "./res/Prefab";
 export type { ComponentData, NodeRef, PrefabNode, PropValue } from "./res/PrefabData";
 export {
   type Asset,
@@ -23,10 +23,12 @@ export {
   type ManifestEntry,
   type PrefabAsset,
   prefabDependencies,
+  type ResourceRef,
   Resources,
 } from "./res/Resources";
+export { releaseUnused, resourcesInUse } from "./res/usage";
 export * from "./services";
-export { parseSkeleton, type SkeletonAsset } from "./spine/SkeletonAsset";
+export { parseSkeleton, type SkeletonAsset, skeletonPageFiles } from "./spine/SkeletonAsset";
 export { type EasingFn, type EasingName, easings } from "./tween/easing";
 export { Tween, TweenManager, type TweenOptions, type TweenProps, tween } from "./tween/Tween";
 export { Label } from "./ui/Label";

@@ -56,8 +56,9 @@ export interface MirrorOptions {
 export class SceneMirror {
   readonly root = new Container({ label: "scene" });
   readonly textures: TextureCache;
-  /** Looked up for pictures that components name by path (particle textures). */
-  resources: Resources | null = null;
+  private readonly atlases: AtlasTextures;
+  private res: Resources | null = null;
+  private unhook: (() => void) | null = null;
   private readonly views = new Map<number, View>();
   private readonly viewOf = new WeakMap<Container, View>();
   private readonly detached: Container[] = [];
@@ -67,13 +68,25 @@ export class SceneMirror {
   constructor(opts: MirrorOptions) {
     const log = opts.log ?? ((l: string) => console.warn(l));
     this.textures = new TextureCache(opts.baseUrl, log);
+    this.atlases = new AtlasTextures(this.textures, log);
     this.ctx = {
       textures: this.textures,
-      atlases: new AtlasTextures(this.textures, log),
+      atlases: this.atlases,
       textResolution: 1,
       dt: 0,
-      picture: (path) => this.resources?.get(path, "picture") ?? null,
+      picture: (path) => this.res?.get(path, "picture") ?? null,
     };
+  }
+
+  /** Looked up for pictures that components name by path (particle textures); its releases free textures. */
+  get resources(): Resources | null {
+    return this.res;
+  }
+  set resources(res: Resources | null) {
+    if (res === this.res) return;
+    this.unhook?.();
+    this.unhook = res?.onRelease((files) => this.atlases.forget(this.textures.release(files))) ?? null;
+    this.res = res;
   }
 
   /** Brings the Pixi tree in line with the model; dt drives what only the renderer animates. */
@@ -225,6 +238,7 @@ export class SceneMirror {
   }
 
   destroy(): void {
+    this.resources = null;
     if (this.rootView) this.destroyTree(this.rootView.container);
     this.views.clear();
     this.root.destroy({ children: true });

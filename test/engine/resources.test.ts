@@ -7,6 +7,7 @@ import {
   Node,
   Resources,
   registerComponent,
+  releaseUnused,
   Sprite,
 } from "../../src/engine";
 import { Harness } from "../harness/Harness";
@@ -190,5 +191,62 @@ describe("resources that fail to load", () => {
     await expect(res.ready()).rejects.toThrow("Failed to fetch");
     await expect(res.ready()).resolves.toEqual({ version: 1, entries: {} });
     expect(tries).toBe(2);
+  });
+});
+
+describe("releasing what nothing alive uses", () => {
+  // Real pictures: "scene/home" has a file of its own, the two others share the common atlas.
+  const sprite = (name: string, frame: string): PrefabNode => ({
+    name,
+    components: [{ type: "Sprite", props: { frame } }],
+  });
+  const releaseFixtures = {
+    prefabs: {
+      "prefabs/test/rel_home": sprite("home", "scene/home"),
+      "prefabs/test/rel_coin": sprite("coin", "common_png/coin"),
+    },
+  };
+
+  it("keeps the live tree's prefabs and pictures, pictures on a kept file and pinned prefabs; drops the rest", async () => {
+    const h = await Harness.create({ fixtures: releaseFixtures });
+    const res = h.resources;
+    const coin = instantiatePrefab(await res.fetch("prefabs/test/rel_coin", "prefab"), res);
+    h.root.addChild(coin);
+    await res.fetch("prefabs/test/rel_home", "prefab");
+    await res.fetch("common_png/star", "picture");
+    await res.fetch("txt/language_yingwen", "text");
+    const heard: string[][] = [];
+    res.onRelease((files) => heard.push([...files]));
+
+    const dropped = releaseUnused(res, h.root);
+    expect(dropped.sort()).toEqual(["picture:scene/home", "prefab:prefabs/test/rel_home"]);
+    expect(res.get("common_png/star", "picture")).not.toBeNull();
+    expect(res.get("txt/language_yingwen", "text")).not.toBeNull();
+    expect(heard).toEqual([["atlas/common-0.png"]]);
+
+    res.pin("prefabs/test/rel_home", "prefab");
+    await res.fetch("prefabs/test/rel_home", "prefab");
+    coin.destroy();
+    releaseUnused(res, h.root);
+    expect(res.get("prefabs/test/rel_home", "prefab")).not.toBeNull();
+    expect(res.get("scene/home", "picture")).not.toBeNull();
+    expect(res.get("prefabs/test/rel_coin", "prefab")).toBeNull();
+    expect(heard[1]).toEqual(["scene/home.png"]);
+  });
+
+  it("a load in flight at the release still arrives, with its pictures, and stays cached", async () => {
+    const h = await Harness.create({ fixtures: releaseFixtures });
+    const res = h.resources;
+    h.source.hold("prefabs/test/rel_home");
+    let got: Node | null = null;
+    res.load("prefabs/test/rel_home", "prefab", (_e, a) => {
+      got = instantiatePrefab(a!, res);
+    });
+    await h.frames(2);
+    releaseUnused(res, h.root);
+    h.source.release("prefabs/test/rel_home");
+    await h.until(() => got !== null, 2, "the held prefab");
+    expect(got!.getComponent("Sprite")).toMatchObject({ picture: { path: "scene/home" } });
+    expect(res.get("prefabs/test/rel_home", "prefab")).not.toBeNull();
   });
 });

@@ -77,6 +77,16 @@ export function instantiate(data: PrefabNode, res: Resources | null, path = "(pr
   return root;
 }
 
+/** The prefab each instance root was made from, so what is alive can tell which prefabs it still needs. */
+const prefabOfRoot = new WeakMap<Node, string>();
+
 export function instantiatePrefab(prefab: PrefabAsset, res: Resources): Node {
-  return instantiate(prefab.data, res, prefab.path);
+  const root = instantiate(prefab.data, res, prefab.path);
+  prefabOfRoot.set(root, prefab.path);
+  return root;
+}
+
+/** The prefab path a node was instantiated from, when it is an instance's root. */
+export function prefabPathOf(node: Node): string | undefined {
+  return prefabOfRoot.get(node);
 }

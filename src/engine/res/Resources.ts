@@ -1,5 +1,5 @@
 import { Director } from "../core/Director";
-import { parseSkeleton, type SkeletonAsset } from "../spine/SkeletonAsset";
+import { parseSkeleton, type SkeletonAsset, skeletonPageFiles } from "../spine/SkeletonAsset";
 import type { ParticleAsset, ParticleConfig, PictureAsset, SoundAsset, TextAsset } from "./assets";
 import type { PrefabNode } from "./PrefabData";
 
@@ -44,6 +44,15 @@ const KIND_OF_TYPE: Record<ManifestEntry["type"], AssetKind> = {
   sound: "sound",
 };
 
+/** A resource as a cache key. */
+export interface ResourceRef {
+  path: string;
+  kind: AssetKind;
+}
+
+/** Texts and sounds are small and read at any time: only these kinds are ever released. */
+const RELEASABLE: ReadonlySet<AssetKind> = new Set<AssetKind>(["prefab", "picture", "skeleton", "particle"]);
+
 /** Resource paths that a prefab's components need before it can be instantiated. */
 export function prefabDependencies(root: PrefabNode): Array<{ path: string; kind: AssetKind }> {
   const out: Array<{ path: string; kind: AssetKind }> = [];
@@ -74,6 +83,9 @@ export class Resources {
   private inflight = new Map<string, Promise<Asset>>();
   /** Number of loads started and not yet delivered, for loading bars. */
   pending = 0;
+  /** Kept through every release. */
+  private pinned = new Set<string>();
+  private releaseListeners: Array<(files: ReadonlySet<string>) => void> = [];
 
   constructor(
     readonly source: BundleSource,
@@ -114,6 +126,61 @@ export class Resources {
   get<K extends AssetKind>(path: string, kind: K): AssetOf<K> | null {
     const a = this.cache.get(`${kind}:${path}`);
     return (a as AssetOf<K> | undefined) ?? null;
+  }
+
+  /** Keeps a resource, and a prefab's dependencies, through every release. */
+  pin(path: string, kind: AssetKind): void {
+    this.pinned.add(`${kind}:${path}`);
+  }
+
+  /** Hears every release with the bundle files still in use; returns the unsubscribe. */
+  onRelease(listener: (files: ReadonlySet<string>) => void): () => void {
+    this.releaseListeners.push(listener);
+    return () => {
+      const i = this.releaseListeners.indexOf(listener);
+      if (i >= 0) this.releaseListeners.splice(i, 1);
+    };
+  }
+
+  /** The cache's keys ("kind:path"), for inspection. */
+  cachedKeys(): string[] {
+    return [...this.cache.keys()];
+  }
+
+  /**
+   * Lets go of what nothing uses: the cached prefabs, skeletons and particles that `used`
+   * does not name (with a kept prefab's dependencies and a kept particle's texture), and
+   * the pictures whose file no kept resource draws from. Pinned resources stay; loads in
+   * flight are untouched and cache as usual when they arrive. Listeners (the renderer's
+   * textures) then hear the files still in use. Returns the keys dropped.
+   */
+  release(used: Iterable<ResourceRef>): string[] {
+    const keep = new Set(this.pinned);
+    for (const r of used) keep.add(`${r.kind}:${r.path}`);
+    for (const key of [...keep]) {
+      const a = this.cache.get(key);
+      if (a?.kind === "prefab") for (const d of prefabDependencies(a.data)) keep.add(`${d.kind}:${d.path}`);
+    }
+    for (const key of [...keep]) {
+      const a = this.cache.get(key);
+      if (a?.kind === "particle" && a.config.texture) keep.add(`picture:${a.config.texture}`);
+    }
+    const files = new Set<string>();
+    for (const key of keep) {
+      const a = this.cache.get(key);
+      if (a?.kind === "picture") files.add(a.file);
+      else if (a?.kind === "skeleton") for (const f of skeletonPageFiles(a)) files.add(f);
+    }
+    const dropped: string[] = [];
+    for (const [key, a] of this.cache) {
+      if (!RELEASABLE.has(a.kind) || keep.has(key)) continue;
+      // A picture is a rect on its file: it goes only with the file.
+      if (a.kind === "picture" && files.has(a.file)) continue;
+      this.cache.delete(key);
+      dropped.push(key);
+    }
+    for (const l of [...this.releaseListeners]) l(files);
+    return dropped;
   }
 
   load<K extends AssetKind>(path: string, kind: K, cb: LoadCallback<AssetOf<K>>): void {

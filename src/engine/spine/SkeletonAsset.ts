@@ -38,3 +38,10 @@ export function parseSkeleton(
   if (!(data instanceof SkeletonData)) throw new Error(`skeleton "${path}" did not parse`);
   return { kind: "skeleton", path, data, atlas, atlasFile };
 }
+
+/** The bundle files of the skeleton's atlas pages (page names are relative to the atlas file's folder). */
+export function skeletonPageFiles(asset: SkeletonAsset): string[] {
+  const slash = asset.atlasFile.lastIndexOf("/");
+  const dir = slash >= 0 ? asset.atlasFile.slice(0, slash + 1) : "";
+  return asset.atlas.pages.map((page) => dir + page.name);
+}

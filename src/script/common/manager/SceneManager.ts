@@ -1,4 +1,4 @@
-import { Director, type Node } from "../../../engine";
+import { Director, type Node, releaseUnused } from "../../../engine";
 import { runtime } from "../../../runtime";
 import { MyLoadingView } from "../../game/loading/MyLoadingView";
 import { LoaderLayer } from "../../private/layer/LoaderLayer";
@@ -253,7 +253,10 @@ export class SceneManager extends BaseSceneManager {
       else runtime().log(`SceneManager: no ${start.component}.${start.method} under the main layer`);
     }
     // A start method that changed scene already cleared this loading view; the new one stays.
-    if (loading.generation === batch) super.loadingCallBackEnd(force);
+    if (loading.generation !== batch) return;
+    super.loadingCallBackEnd(force);
+    // The new scene is in: what the old one alone used goes, textures included.
+    releaseUnused(runtime().resources, Director.current.scene);
   }
 
   /** The interstitial of a scene change, for the scenes past the map hub. */

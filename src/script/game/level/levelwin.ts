@@ -1,4 +1,12 @@
-import { Director, Label, type Node, registerComponent, type TouchEvent, tween } from "../../../engine";
+import {
+  Director,
+  Label,
+  type Node,
+  registerComponent,
+  releaseUnused,
+  type TouchEvent,
+  tween,
+} from "../../../engine";
 import { runtime } from "../../../runtime";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
 import { DataManager } from "../../common/manager/DataManager";
@@ -306,6 +314,8 @@ export class levelwin extends BaseView {
     info?.SetInfo(LanguageManager.getInstance().getInfo(`juqing${DataManager.CurrLevel}`));
     this.endSwitch();
     UiLayer.getInstance().removeSUINode(this.node);
+    // The move in place is a scene change of its own: the old level's pictures go with it.
+    releaseUnused(runtime().resources, Director.current.scene);
   }
 
   private endSwitch(): void {

@@ -88,6 +88,8 @@ export class LoadingManager {
       this.flush();
     };
     // The loading view is wanted at once when it is already cached: it shields the change.
+    // So it stays cached through the releases of scene changes.
+    if (!counts) res.pin(path, "prefab");
     if (cached && !counts) take(null, cached);
     else res.load(path, "prefab", take);
   }
