@@ -20,6 +20,8 @@ import type { SvgPicture } from "../../tools/bundle/pictures/types.ts";
 
 const { green, orange, blue, red, yellow, purple, pink } = PALETTES;
 const atlas = "common";
+// The big plates only levels and pop-ups lay out: off the page the shell and home load.
+const panels = "panels";
 
 export const uiPictures: SvgPicture[] = [
   // The hand pointer: a finger pointing up and to the left, shown at scale 0.2, so it is
@@ -61,11 +63,11 @@ export const uiPictures: SvgPicture[] = [
   { path: "common_png/pill_blue", atlas, svg: pillButton(blue), width: 240 },
   { path: "common_png/pill_red", atlas, svg: pillButton(red), width: 240 },
 
-  { path: "common_png/panel", atlas, svg: panel("#fff7e6", "#f2a93b"), width: 600 },
-  { path: "common_png/panel_blue", atlas, svg: panel("#eaf6ff", "#3d8fe0"), width: 600 },
-  { path: "common_png/panel_pink", atlas, svg: panel("#fff0f6", "#ea6fa6"), width: 600 },
-  { path: "common_png/caption_bar", atlas, svg: panel("#ffffff", "#f2a93b", 1400, 170), width: 1400 },
-  { path: "common_png/menu_bar", atlas, svg: panel("#fff7e6", "#c9772a", 1000, 240), width: 1000 },
+  { path: "common_png/panel", atlas: panels, svg: panel("#fff7e6", "#f2a93b"), width: 600 },
+  { path: "common_png/panel_blue", atlas: panels, svg: panel("#eaf6ff", "#3d8fe0"), width: 600 },
+  { path: "common_png/panel_pink", atlas: panels, svg: panel("#fff0f6", "#ea6fa6"), width: 600 },
+  { path: "common_png/caption_bar", atlas: panels, svg: panel("#ffffff", "#f2a93b", 1400, 170), width: 1400 },
+  { path: "common_png/menu_bar", atlas: panels, svg: panel("#fff7e6", "#c9772a", 1000, 240), width: 1000 },
 
   { path: "common_png/progress_bg", atlas, svg: progressBack(), width: 600 },
   { path: "common_png/progress_fill", atlas, svg: progressFill(green), width: 592 },
@@ -82,7 +84,7 @@ export const uiPictures: SvgPicture[] = [
   // The map's "!" badge: a red disc reads as "something new here" better than a bare mark.
   { path: "badge/tanhao", atlas, svg: roundButton(red, "exclaim"), width: 96 },
   // The shell's bars and toast.
-  { path: "common_png/notice_bg", atlas, svg: panel("#fffdf5", "#f2a93b", 900, 150), width: 900 },
+  { path: "common_png/notice_bg", atlas: panels, svg: panel("#fffdf5", "#f2a93b", 900, 150), width: 900 },
   { path: "common_png/xinxi_bg", atlas, svg: panel("#fff7e6", "#c9772a", 320, 120), width: 320 },
   { path: "common_png/mainbtn_map", atlas, svg: roundButton(green, "emoji:world-map"), width: 120 },
   { path: "common_png/mainbtn_set", atlas, svg: roundButton(purple, "emoji:gear"), width: 120 },

@@ -14,7 +14,12 @@ import { PNG } from "pngjs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { characters } from "../../bundle/characters/index";
 import { type ClipSpec, clips } from "../../bundle/clips";
-import { characterSkeletonPaths, charactersProducer } from "../../tools/bundle/characters/index";
+import { type CharWord, OutfitModel, PART_WORDS } from "../../src/script/game/dressup/OutfitModel";
+import {
+  characterSkeletonPaths,
+  charactersProducer,
+  FAMILY_ATLAS,
+} from "../../tools/bundle/characters/index";
 import { motions } from "../../tools/bundle/characters/motions";
 import { buildSkeleton } from "../../tools/bundle/characters/spine";
 import type { BundleEmitter, ManifestEntry } from "../../tools/bundle/emit";
@@ -321,14 +326,25 @@ const expected: Record<string, string[]> = {
 
 describe("outfit pictures", () => {
   it.each(characters.map((c) => [c.folder, c.word] as const))(
-    "%s has every outfit picture in its own atlas",
+    "%s has its everyday outfit on the family page and every other outfit picture in its own atlas",
     (folder, word) => {
+      // What the game draws for the default outfit, so home and map load the family page only.
+      const everyday = new Set(
+        PART_WORDS.flatMap((part) =>
+          OutfitModel.partDrawing(word as CharWord, part, 0).pictures.map((r) => r.file),
+        ),
+      );
       const names = ["xie_cs", ...items.map((n) => `xie_${n}`), ...expected[folder]!];
       for (const n of names) {
         const p = out.pictures.get(`PNG/DRESSUP/${folder}/${n}`);
         expect(p, n).toBeDefined();
-        expect(p!.atlas).toBe(`dressup_${word}`);
+        expect(p!.atlas, n).toBe(everyday.has(n) ? FAMILY_ATLAS : `dressup_${word}`);
       }
+      const body = [...out.pictures].filter(([p]) =>
+        new RegExp(`^PNG/DRESSUP/${folder}/(st_\\d+|yanpi)$`).test(p),
+      );
+      expect(body.length).toBeGreaterThan(0);
+      for (const [path, p] of body) expect(p.atlas, path).toBe(FAMILY_ATLAS);
       const deco = word === "nvhai" ? "ts" : "zs";
       for (const n of items.flatMap((i) => [`ui_xie_${i}`, `ui_yf_${i}`, `ui_${deco}_${i}`]))
         expect(out.pictures.get(`PNG/DRESSUP/ui/${folder}/${n}`)?.atlas, n).toBe(`dressupui_${word}`);

@@ -15,6 +15,8 @@ import { figureFrame } from "./spine";
 export interface LayerPicture {
   path: string;
   layer: string;
+  /** Drawn by the everyday outfit: a body piece or the first picture of its layer. */
+  everyday: boolean;
   x: number;
   y: number;
   w: number;
@@ -41,7 +43,10 @@ function compose(drawings: Drawing[], place: Map<string, Affine>): { body: strin
   };
 }
 
-/** Picture names per part layer, in the order of the drawing rule; item 0 is the default. */
+/**
+ * Picture names per part layer, in the order of the drawing rule; item 0 is the default. The
+ * first of each layer is what the everyday outfit shows (item 1 where a layer has no item 0).
+ */
 export function layerFiles(
   c: CharacterDescription,
 ): Record<string, { file: string; item: number; piece?: number }[]> {
@@ -99,7 +104,7 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
   });
 
   // Pictures of one layer share one box, so any item drops into the layer node at the same spot.
-  const renderGroup = (layer: string, list: { path: string; drawings: Drawing[] }[]) => {
+  const renderGroup = (layer: string, list: { path: string; drawings: Drawing[] }[], pieces = false) => {
     const imgs = list.map((e) => {
       const { body, defs } = compose(e.drawings, place);
       return renderRgba(svgDoc(frame, body, defs));
@@ -118,7 +123,16 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
     const at = centre(x0, y0, w, h);
     list.forEach((e, i) => {
       const img = imgs[i]!;
-      pictures.push({ path: e.path, layer, ...at, w, h, png: encodePng(w, h, crop(img, x0, y0, w, h)) });
+      const everyday = pieces || i === 0;
+      pictures.push({
+        path: e.path,
+        layer,
+        everyday,
+        ...at,
+        w,
+        h,
+        png: encodePng(w, h, crop(img, x0, y0, w, h)),
+      });
     });
     return at;
   };
@@ -126,11 +140,12 @@ export function buildDressup(c: CharacterDescription): { pictures: LayerPicture[
   const pieceAt = new Map<string, { x: number; y: number }>();
   const pieces = bodyPieces(c, g);
   pieces.forEach((p, i) => {
-    const at = renderGroup(`st_${i + 1}`, [{ path: `${base}st_${i + 1}`, drawings: p.drawings }]);
+    const at = renderGroup(`st_${i + 1}`, [{ path: `${base}st_${i + 1}`, drawings: p.drawings }], true);
     if (at) pieceAt.set(p.role, at);
   });
   let yanpiAt: { x: number; y: number } | null = null;
-  if (c.eyelids) yanpiAt = renderGroup("yanpi", [{ path: `${base}yanpi`, drawings: [eyelidDrawing(c, g)] }]);
+  if (c.eyelids)
+    yanpiAt = renderGroup("yanpi", [{ path: `${base}yanpi`, drawings: [eyelidDrawing(c, g)] }], true);
 
   const layerAt = new Map<string, { x: number; y: number }>();
   for (const [layer, files] of Object.entries(layerFiles(c))) {

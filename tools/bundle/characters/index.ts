@@ -22,6 +22,9 @@ export function characterSkeletonPaths(word: string): string[] {
   return [base, ...Object.keys(clips).filter((p) => p.startsWith(`${base}_`))];
 }
 
+/** Atlas of every character's body pieces and everyday outfit pictures. */
+export const FAMILY_ATLAS = "dressup_family";
+
 /** Emits one character's skeleton and layered pictures; returns what it cost. */
 export function produceCharacter(out: BundleEmitter, word: string): CharacterStats {
   const c = characters.find((ch) => ch.word === word);
@@ -43,7 +46,9 @@ export function produceCharacter(out: BundleEmitter, word: string): CharacterSta
   const { pictures } = buildDressup(c);
   let dressupBytes = 0;
   for (const p of pictures) {
-    out.picture(p.path, p.png, { atlas: `dressup_${c.word}` });
+    // The whole family in everyday clothes shares one page (home and map draw just that);
+    // the other outfit items stay on the character's own page, loaded when one is worn.
+    out.picture(p.path, p.png, { atlas: p.everyday ? FAMILY_ATLAS : `dressup_${c.word}` });
     dressupBytes += p.png.length;
   }
   for (const p of buildIcons(c)) {
