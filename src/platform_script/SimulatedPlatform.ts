@@ -25,6 +25,14 @@ export interface SimulatedOptions {
   videoSeconds?: number;
   /** Analytics events also go to the log. */
   dev?: boolean;
+  /** Keep the requests and analytics for the automation hook (test and development builds). */
+  record?: boolean;
+}
+
+/** A request's argument as the record keeps it: a node by its name, so no dead scene stays alive. */
+export function recordedArg(v: unknown): unknown {
+  if (v && typeof v === "object" && "name" in v && "children" in v) return `node:${(v as Node).name}`;
+  return v;
 }
 
 export interface AnalyticsEvent {
@@ -57,6 +65,7 @@ export class SimulatedPlatform implements PlatformBridge {
   video: VideoMode;
   videoSeconds: number;
   dev: boolean;
+  private readonly record: boolean;
   private banner: Node | null = null;
   private bannerWanted = false;
   private bannerLoading = false;
@@ -70,14 +79,17 @@ export class SimulatedPlatform implements PlatformBridge {
     this.video = opts.video ?? "play";
     this.videoSeconds = opts.videoSeconds ?? 5;
     this.dev = opts.dev ?? false;
+    this.record = opts.record ?? true;
   }
 
   request(type: string, args: readonly unknown[]): void {
     this.hook();
     const t = Director.current.time;
-    this.requests.push({ t, type, args });
+    const kept = this.record ? args.map(recordedArg) : null;
+    if (kept) this.requests.push({ t, type, args: kept });
     if (ANALYTICS.has(type)) {
-      this.analytics.push({ t, name: type === "REFLECT_TYPE_addFirebaseLevel" ? "level" : "screen", args });
+      const name = type === "REFLECT_TYPE_addFirebaseLevel" ? "level" : "screen";
+      if (kept) this.analytics.push({ t, name, args: kept });
       if (this.dev) console.info(`[analytics] ${type} ${JSON.stringify(args)}`);
       return;
     }
@@ -120,7 +132,7 @@ export class SimulatedPlatform implements PlatformBridge {
 
   showRewardVideo(done: (watched: boolean) => void): void {
     this.hook();
-    this.requests.push({ t: Director.current.time, type: "rewardVideo", args: [] });
+    if (this.record) this.requests.push({ t: Director.current.time, type: "rewardVideo", args: [] });
     if (this.video !== "play") {
       const ok = this.video === "succeed";
       Director.current.post(() => done(ok));

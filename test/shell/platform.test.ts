@@ -460,6 +460,22 @@ describe("the simulated kit", () => {
     ]);
   });
 
+  it("records a node it is asked about by its name only, and a kit told to keep no record keeps none", async () => {
+    await boot();
+    const locked = new Node("btn1");
+    ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_addRewardVideosLock, locked);
+    ReflectManager.addReflect(REFLECT_TYPE.REFLECT_TYPE_addFirebaseLevel, 3);
+    // A level's button held here would keep its whole dead scene alive for the run.
+    expect(sim.requests.slice(-2).map((r) => [r.type, ...r.args])).toEqual([
+      ["REFLECT_TYPE_addRewardVideosLock", "node:btn1"],
+      ["REFLECT_TYPE_addFirebaseLevel", 3],
+    ]);
+    const quiet = new SimulatedPlatform({ record: false });
+    quiet.request("REFLECT_TYPE_addFirebaseLevel", [3]);
+    quiet.request("REFLECT_TYPE_addRewardVideosLock", [locked]);
+    expect([quiet.requests.length, quiet.analytics.length]).toEqual([0, 0]);
+  });
+
   it("shows the loading screen's native advert while it waits, and closes it on request", async () => {
     await boot();
     SceneManager.getInstance().chayeOnSceneChange = false;
