@@ -175,6 +175,8 @@ export class SpriteDrawer implements Drawer {
   }
 
   destroy(): void {
+    // With options Pixi keeps a Graphics' own context, and the renderer its geometry with it.
+    this.fill?.destroy();
     this.display.destroy({ children: true });
   }
 }

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { CanvasTextMetrics, Graphics, Point, Texture } from "pixi.js";
+import { CanvasTextMetrics, type Container, Graphics, Point, Texture } from "pixi.js";
 import { Director, Label, Node, Sprite } from "../../src/engine";
 import { Mask } from "../../src/engine/ui/Mask";
 import { SceneMirror } from "../../src/render/SceneMirror";
@@ -23,6 +23,22 @@ function child(parent: Node, name: string, props: Partial<Node> = {}): Node {
   Object.assign(n, props);
   parent.addChild(n);
   return n;
+}
+
+/** A sprite drawing a one-pixel white picture the mirror already holds, at the node's size. */
+function whiteSprite(mirror: SceneMirror, n: Node): Sprite {
+  mirror.textures.put("white.png", new Texture({ source: Texture.WHITE.source }));
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  s.setPicture({
+    kind: "picture",
+    path: "white",
+    file: "white.png",
+    rect: [0, 0, 1, 1],
+    width: 1,
+    height: 1,
+  });
+  return s;
 }
 
 describe("SceneMirror transforms", () => {
@@ -159,6 +175,35 @@ describe("SceneMirror drawing order and lifetime", () => {
     expect(mirror.viewCount).toBe(1);
   });
 
+  it.each([
+    {
+      what: "a filled sprite",
+      add: (n: Node, m: SceneMirror) => {
+        const s = whiteSprite(m, n);
+        s.type = "filled";
+        s.fillRange = 0.5;
+      },
+    },
+    { what: "a mask", add: (n: Node) => n.addComponent(Mask) },
+  ])("lets go of the shape data of $what when its node goes", ({ add }) => {
+    const n = child(root, "shaped", { width: 100, height: 100 });
+    add(n, mirror);
+    mirror.sync(root);
+    mirror.sync(root);
+    const shapes: Graphics[] = [];
+    const walk = (c: Container) => {
+      if (c instanceof Graphics) shapes.push(c);
+      for (const k of c.children) walk(k);
+    };
+    walk(mirror.containerOf(n)!);
+    expect(shapes).not.toEqual([]);
+    // Pixi's renderer keeps a shape's geometry until its context is destroyed, not the Graphics.
+    const contexts = shapes.map((g) => g.context);
+    n.destroy();
+    mirror.sync(root);
+    expect(contexts.map((c) => c.destroyed)).toEqual(contexts.map(() => true));
+  });
+
   it("drops the old scene when another runs", () => {
     mirror.sync(root);
     const old = mirror.containerOf(root)!;
@@ -207,18 +252,8 @@ describe("SceneMirror components", () => {
     ["radial", 0, 0.25, [0, -141, 141, 141]],
   ] as const)("masks a %s filled sprite to its filled part", (fillType, fillStart, fillRange, rect) => {
     const { mirror, root } = setup();
-    mirror.textures.put("white.png", new Texture({ source: Texture.WHITE.source }));
     const n = child(root, "bar", { width: 100, height: 100 });
-    const s = n.addComponent(Sprite);
-    s.sizeMode = "custom";
-    s.setPicture({
-      kind: "picture",
-      path: "white",
-      file: "white.png",
-      rect: [0, 0, 1, 1],
-      width: 1,
-      height: 1,
-    });
+    const s = whiteSprite(mirror, n);
     s.type = "filled";
     s.fillType = fillType;
     s.fillStart = fillStart;
