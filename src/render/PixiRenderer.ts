@@ -32,7 +32,11 @@ export class PixiRenderer {
     readonly app: Application,
     opts: RendererOptions,
   ) {
-    this.mirror = new SceneMirror({ baseUrl: opts.baseUrl, log: opts.log ?? ((l) => director.log(l)) });
+    this.mirror = new SceneMirror({
+      baseUrl: opts.baseUrl,
+      log: opts.log ?? ((l) => director.log(l)),
+      texts: app.renderer.canvasText,
+    });
     this.world.addChild(this.mirror.root);
     app.stage.addChild(this.world);
     director.screen.onResize(() => this.layout());

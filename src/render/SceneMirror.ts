@@ -4,6 +4,7 @@ import type { ParticleSystem } from "../engine/ui/ParticleSystem";
 import {
   type DrawContext,
   type Drawer,
+  forgetTextKeys,
   forgetTextMeasurements,
   LabelDrawer,
   labelsGone,
@@ -45,6 +46,8 @@ export interface MirrorOptions {
   /** URL prefix of the bundle files ("res/"). */
   baseUrl: string;
   log?: (line: string) => void;
+  /** Pixi's text texture system (the renderer's `canvasText`), whose unused keys are dropped. */
+  texts?: object;
 }
 
 /**
@@ -62,11 +65,13 @@ export class SceneMirror {
   private readonly views = new Map<number, View>();
   private readonly viewOf = new WeakMap<Container, View>();
   private readonly detached: Container[] = [];
+  private readonly texts: object | null;
   readonly ctx: DrawContext;
   private rootView: View | null = null;
 
   constructor(opts: MirrorOptions) {
     const log = opts.log ?? ((l: string) => console.warn(l));
+    this.texts = opts.texts ?? null;
     this.textures = new TextureCache(opts.baseUrl, log);
     this.atlases = new AtlasTextures(this.textures, log);
     this.ctx = {
@@ -167,6 +172,7 @@ export class SceneMirror {
     if (labelsGone.any) {
       labelsGone.any = false;
       forgetTextMeasurements();
+      forgetTextKeys(this.texts);
     }
   }
 

@@ -191,6 +191,16 @@ export function forgetTextMeasurements(): void {
   (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
 }
 
+/**
+ * Drops the keys of text textures no label uses any more. Pixi keys them by each style's own
+ * id and only nulls an unused key, so every label ever made would stay behind as a key.
+ */
+export function forgetTextKeys(texts: object | null): void {
+  const keys = (texts as { _activeTextures?: Record<string, unknown> } | null)?._activeTextures;
+  if (!keys) return;
+  for (const k in keys) if (keys[k] === null) delete keys[k];
+}
+
 /** Whether any label drawer was destroyed since the last `forgetTextMeasurements` was due. */
 export const labelsGone = { any: false };
 

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { CanvasTextMetrics, type Container, Graphics, Point, Texture } from "pixi.js";
+import { CanvasTextMetrics, CanvasTextSystem, type Container, Graphics, Point, Texture } from "pixi.js";
 import { Director, Label, Node, Sprite } from "../../src/engine";
 import { Mask } from "../../src/engine/ui/Mask";
 import { SceneMirror } from "../../src/render/SceneMirror";
@@ -155,6 +155,21 @@ describe("SceneMirror drawing order and lifetime", () => {
     labelled.destroy();
     mirror.sync(root);
     expect(cache.has("probe-key")).toBe(false);
+  });
+
+  it("drops the text texture keys no label uses once a label is destroyed", () => {
+    const texts = new CanvasTextSystem({} as never);
+    const keys = (texts as unknown as { _activeTextures: Record<string, unknown> })._activeTextures;
+    const m = new SceneMirror({ baseUrl: "res/", log: () => {}, texts });
+    const labelled = child(root, "labelled");
+    labelled.addComponent(Label).string = "hi";
+    m.sync(root);
+    // What Pixi leaves of a gone label's texture, beside one still drawn.
+    keys["gone:7-0:1"] = null;
+    keys["drawn:8-0:1"] = { texture: Texture.EMPTY, usageCount: 1 };
+    labelled.destroy();
+    m.sync(root);
+    expect(Object.keys(keys)).toEqual(["drawn:8-0:1"]);
   });
 
   it.each([
