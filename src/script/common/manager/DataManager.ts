@@ -362,7 +362,7 @@ function otherTabWrote(key: string | null, text: string | null): void {
   // A removal or a cleared store loses nothing here: this tab's values go back at its next save.
   if (key === null || text === null || !SAVED.has(key as SavedKey)) return;
   const k = key as SavedKey;
-  if (k === "qiandaojiangli" || (allOpenRun && isOutfitKey(k))) return;
+  if (k !== "gold" && !merges(k)) return;
   const parsed = text === "" ? { bad: "is empty" } : parseStored(k, text);
   if ("bad" in parsed) {
     log(`DataManager: another tab stored "${k}", which ${parsed.bad}; keeping this tab's value`);

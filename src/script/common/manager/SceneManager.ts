@@ -53,20 +53,25 @@ export class BaseSceneManager {
 
   protected baseChangeScene(type: number, _flag: boolean): void {
     const loading = LoadingManager.getInstance();
-    loading.beginScene();
-    for (const layer of [MainLayer.getInstance().getLayer(), UiLayer.getInstance().getLayer()]) {
-      for (const c of [...layer.children]) c.destroy();
-    }
+    this.clearScene();
     const loader = LoaderLayer.getInstance().getLayer();
     for (const c of [...loader.children]) if (c.name === "loading") c.destroy();
-    // Whoever closed the global gate may just have been destroyed with its pending reopen:
-    // a change owns the gate, and the new scene starts with input open.
-    EventManager._isTouchEnbale = true;
     this.setCurrentScene(type);
     if (this.chayeOnSceneChange) this.showChaye();
     loading.addPrefab(LOADING_PREFAB, loader, false);
     this.loadingCallBack();
     loading.seal();
+  }
+
+  /** Starts a new loading batch and destroys what the main and UI layers hold. */
+  protected clearScene(): void {
+    LoadingManager.getInstance().beginScene();
+    for (const layer of [MainLayer.getInstance().getLayer(), UiLayer.getInstance().getLayer()]) {
+      for (const c of [...layer.children]) c.destroy();
+    }
+    // Whoever closed the global gate may just have been destroyed with its pending reopen:
+    // a change owns the gate, and the new scene starts with input open.
+    EventManager._isTouchEnbale = true;
   }
 
   loadingCallBack(): void {}
@@ -193,11 +198,7 @@ export class SceneManager extends BaseSceneManager {
    */
   private reloadScene(tapped: boolean): void {
     const loading = LoadingManager.getInstance();
-    loading.beginScene();
-    for (const layer of [MainLayer.getInstance().getLayer(), UiLayer.getInstance().getLayer()]) {
-      for (const c of [...layer.children]) c.destroy();
-    }
-    EventManager._isTouchEnbale = true;
+    this.clearScene();
     const loader = LoaderLayer.getInstance().getLayer();
     const view = loader.getChildByName("loading");
     if (view) view.getComponent(MyLoadingView)?.onRetry();
