@@ -80,6 +80,27 @@ export async function closeInterstitial(page: Page, name: string): Promise<void>
   await page.waitForFunction((n) => window.__game!.find(n) === null, name, { timeout: 3000, polling: 50 });
 }
 
+/** Closes the interstitial that a change or the win screen brought up, if one did. */
+export async function closeInterstitials(page: Page): Promise<void> {
+  for (const name of INTERSTITIALS) {
+    if ((await findNode(page, name))?.activeInHierarchy) await closeInterstitial(page, name);
+  }
+}
+
+/** A change's loading view at rest: up, its continue popped in, an interstitial over it closed. */
+export async function loadingAtRest(page: Page): Promise<void> {
+  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 10_000);
+  await settled(page, "jixu", designPx(page, 240));
+  await closeInterstitials(page);
+}
+
+/** Past a change's loading view by a click on its continue. */
+export async function throughLoading(page: Page): Promise<void> {
+  await loadingAtRest(page);
+  await click(page, "jixu");
+  await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
+}
+
 /**
  * Enters level n through the scene flow and its loading view; resolves once the level has
  * started and its opening (menu rising, entrances) has played. Returns the interstitial that

@@ -15,7 +15,7 @@ import {
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, clickAt, closeInterstitial, findIn, INTERSTITIALS, VIEW } from "./levelPage";
+import { bootToHome, clickAt, findIn, loadingAtRest, throughLoading, VIEW } from "./levelPage";
 
 const LEVEL_FILE = "res/prefabs/level/level2.json";
 /** The picture atlas of the first levels' props. */
@@ -44,21 +44,6 @@ async function openWithProgress(
       return serve ? serve(r) : r.continue();
     });
   return openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed" }, context });
-}
-
-/** The loading view of a scene at rest: its interstitial, if one came, closed by its button. */
-async function loadingAtRest(page: Page): Promise<void> {
-  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 10_000);
-  await waitStill(page, "jixu", { timeoutMs: 15_000 });
-  for (const name of INTERSTITIALS) {
-    if ((await findNode(page, name))?.activeInHierarchy) await closeInterstitial(page, name);
-  }
-}
-
-async function throughLoading(page: Page): Promise<void> {
-  await loadingAtRest(page);
-  await clickAt(page, (await findNode(page, "jixu"))!);
-  await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
 }
 
 /** Home, the map, the level select, then a click on level 2: resolves with its loading view up. */

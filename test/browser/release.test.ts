@@ -11,13 +11,12 @@ import { gameErrors, screenshot, waitFor, waitStill } from "../../tools/browser/
 import {
   click,
   clickAt,
-  closeInterstitial,
+  closeInterstitials,
   enterLevel,
   gamePage,
-  INTERSTITIALS,
   placeProp,
   seconds,
-  settled,
+  throughLoading,
 } from "./levelPage";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -53,20 +52,10 @@ async function drawnPixels(page: Page, name: string, ancestor?: string) {
   return pixels(page, (await handle.jsonValue()) as Rect);
 }
 
-/** Closes the advert that a change or the win screen brought up, if one did, as a player does. */
-async function closeAdvert(page: Page): Promise<void> {
-  for (const name of INTERSTITIALS)
-    if (await page.evaluate((n) => window.__game!.find(n)?.activeInHierarchy === true, name))
-      await closeInterstitial(page, name);
-}
-
-/** Past the loading view of a change, and the scene-change advert if one came up. */
-async function throughLoading(page: Page, scene: string): Promise<void> {
+/** Past the loading view of the change to scene. */
+async function intoScene(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((s) => window.__game!.scene() === s, scene, { timeout: 10_000, polling: 50 });
-  await settled(page, "jixu", 120);
-  await closeAdvert(page);
-  await click(page, "jixu");
-  await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
+  await throughLoading(page);
 }
 
 describe("pictures loaded again after a release, in Chromium", () => {
@@ -91,11 +80,11 @@ describe("pictures loaded again after a release, in Chromium", () => {
   it("a wardrobe opened from the map draws its room and its figure", async () => {
     const page = game.page();
     await page.evaluate(() => window.__game!.changeScene(5));
-    await throughLoading(page, "SCENE_TYPE_DITU");
+    await intoScene(page, "SCENE_TYPE_DITU");
     expect(await textures(page)).not.toContain("levels/level3/bg.png");
     const figure = await waitStill(page, "baba", { ancestor: "rens", timeoutMs: 10_000 });
     await clickAt(page, figure);
-    await throughLoading(page, "SCENE_TYPE_DRESSUP_DD");
+    await intoScene(page, "SCENE_TYPE_DRESSUP_DD");
     const room = await drawnPixels(page, "bg", "dressup_baba");
     const body = await drawnPixels(page, "st_3", "dressup_baba");
     await screenshot(page, "release-wardrobe");
@@ -139,7 +128,7 @@ describe("pictures loaded again after a release, in Chromium", () => {
       { timeout: 15_000, polling: 50 },
     );
     await seconds(page, 0.5);
-    await closeAdvert(page);
+    await closeInterstitials(page);
     const bg = await drawnPixels(page, "beijing");
     await screenshot(page, "release-level2-in-place");
     expect(bg.black).toBeLessThan(0.05);

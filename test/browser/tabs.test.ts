@@ -7,7 +7,6 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   findIn,
-  findNode,
   gameErrors,
   openGame,
   screenshot,
@@ -16,16 +15,7 @@ import {
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import {
-  bootToHome,
-  click,
-  closeInterstitial,
-  enterLevel,
-  INTERSTITIALS,
-  placeProp,
-  settled,
-  VIEW,
-} from "./levelPage";
+import { bootToHome, click, enterLevel, placeProp, settled, throughLoading, VIEW } from "./levelPage";
 
 interface GameState {
   scene: number;
@@ -48,13 +38,7 @@ async function winLevel(page: Page, button: string, mark: string): Promise<void>
 /** The level select through its loading view (and the interstitial that may come with it). */
 async function toLevelSelect(page: Page): Promise<void> {
   await page.evaluate((id) => window.__game!.changeScene(id), LEVEL_SELECT);
-  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 10_000);
-  await settled(page, "jixu", 120);
-  for (const name of INTERSTITIALS) {
-    if ((await findNode(page, name))?.activeInHierarchy) await closeInterstitial(page, name);
-  }
-  await click(page, "jixu");
-  await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
+  await throughLoading(page);
   await waitStill(page, "level1", { ancestor: "tool1" });
 }
 
