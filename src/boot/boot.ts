@@ -5,6 +5,7 @@ import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
 import { bindPointer, fitCanvasToWindow } from "../render/input";
 import { PixiRenderer } from "../render/PixiRenderer";
 import type { Runtime } from "../runtime";
+import { readManifest } from "./bootRetry";
 import { FetchSource } from "./FetchSource";
 import { FrameLoop } from "./FrameLoop";
 import { registerSnapshot, setSceneName } from "./hooks";
@@ -136,7 +137,8 @@ async function doBoot(start: StartFn): Promise<BootContext> {
 
   loop.start();
   try {
-    await resources.ready();
+    // Tried until it comes: a dropped first request must not leave the page black for good.
+    await readManifest(director, resources, { language: runtime.language, log: director.log, setSceneName });
     const root = await start(ctx);
     if (root) director.runScene(root);
   } catch (e) {

@@ -4,7 +4,7 @@
  */
 import "../../src/script/components";
 import { Node } from "../../src/engine";
-import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
+import { GameXinXiLayer, XINXI_PREFAB } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SceneManager } from "../../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneTable";
@@ -55,17 +55,25 @@ export interface Shell {
 
 /**
  * The game's start-up on "Canvas" going to a scene without prefabs (not the logo), passed by
- * its continue button: the bars are up and the game waits for a scene change.
+ * its continue button: the bars are up and the game waits for a scene change. Resources in
+ * `lost` drop their connection through the start-up and can be read again after it.
  */
-export async function startShell(opts: HarnessOptions = {}): Promise<Shell> {
+export async function startShell(opts: HarnessOptions = {}, lost: readonly string[] = []): Promise<Shell> {
   const first = GameMain.firstScene;
   GameMain.firstScene = SCENE_TYPE.SCENE_TYPE_INIT;
   try {
     const h = await Harness.create(opts);
+    for (const path of lost) h.source.fail(path, "reset");
     const canvas = new Node("Canvas");
     const gm = canvas.addComponent(GameMain);
     h.root.addChild(canvas);
-    await h.until(() => gm.isStarted && GameXinXiLayer.getInstance().getXinXiView() !== null, 5, "start-up");
+    const barDue = !lost.includes(XINXI_PREFAB);
+    await h.until(
+      () => gm.isStarted && (!barDue || GameXinXiLayer.getInstance().getXinXiView() !== null),
+      5,
+      "start-up",
+    );
+    for (const path of lost) h.source.heal(path);
     await tapContinue(h);
     return { h, gm, canvas };
   } finally {

@@ -209,14 +209,15 @@ describe("play-time rewards: claiming", () => {
     ]);
   });
 
-  it("without the coin bar a reward stays claimable rather than being lost", async () => {
+  it("without the coin bar a claim still pays its coins and saves them", async () => {
     const b = await boot({ store: { gold: "40" } });
     const p = await open(b, 400);
     b.xinxi.node.destroy();
     await b.h.tap(p.btns[0]!);
-    expect(DataManager.qiandaojiangli).toEqual(bools([]));
-    expect(p.states()[0]).toBe("claimable");
-    expect(DataManager.gold).toBe(40);
+    expect(DataManager.qiandaojiangli).toEqual(bools([0]));
+    expect(p.states()[0]).toBe("claimed");
+    expect(DataManager.gold).toBe(40 + REWARD_COINS[0]!);
+    expect(b.h.savedJson("gold")).toBe(40 + REWARD_COINS[0]!);
   });
 
   it("claims and play time start afresh at the next launch", async () => {

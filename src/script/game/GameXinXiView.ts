@@ -23,8 +23,9 @@ export const XINXI_HIDDEN_SCENES: ReadonlySet<number> = new Set([
 ]);
 
 /**
- * The coin bar: the only way the coins change and get saved. Its coin icon opens the
- * not-enough-coins popup; gains and purchases count the label to the new sum.
+ * The coin bar: coins change and get saved through it (the layer's gainGold and spendGold save
+ * them even while it is missing). Its coin icon opens the not-enough-coins popup; gains and
+ * purchases count the label to the new sum.
  */
 export class GameXinXiView extends BaseView {
   jinbi: Node | null = null;

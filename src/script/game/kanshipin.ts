@@ -1,6 +1,5 @@
 import { type Node, registerComponent, type TouchEvent } from "../../engine";
 import { GameXinXiLayer } from "../common/layer/GameXinXiLayer";
-import { DataManager } from "../common/manager/DataManager";
 import { EffectManager } from "../common/manager/EffectManager";
 import { NodeManager } from "../common/manager/NodeManager";
 import { RewardVideoManager } from "../common/manager/RewardVideoManager";
@@ -83,14 +82,7 @@ export class kanshipin extends BaseView {
   }
 
   private payVideoCoins(from: Node): void {
-    const bar = GameXinXiLayer.getInstance().getXinXiView();
-    if (bar) {
-      bar.SetText2(VIDEO_COINS, from.destroyed ? null : from);
-      return;
-    }
-    // The video has been watched; its coins must not be lost with a missing bar.
-    DataManager.gold += VIDEO_COINS;
-    DataManager.save("gold");
+    GameXinXiLayer.getInstance().gainGold(VIDEO_COINS, from.destroyed ? null : from);
   }
 }
 registerComponent("kanshipin", kanshipin);

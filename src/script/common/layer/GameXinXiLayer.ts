@@ -1,43 +1,43 @@
-import { instantiatePrefab, type Node } from "../../../engine";
+import type { Node } from "../../../engine";
 import { runtime } from "../../../runtime";
 import type { GameXinXiView } from "../../game/GameXinXiView";
-import { BaseLayer, LAYER_Z } from "../../private/base/BaseLayer";
+import { BarLayer } from "../../private/base/BarLayer";
+import { LAYER_Z } from "../../private/base/BaseLayer";
+import { DataManager } from "../manager/DataManager";
 import { registerReset } from "../resets";
 
 export const XINXI_PREFAB = "prefabs/game_xinxi";
 
 /** The coin bar's layer; scene changes leave it alone. */
-export class GameXinXiLayer extends BaseLayer {
+export class GameXinXiLayer extends BarLayer<GameXinXiView> {
   private static _instance: GameXinXiLayer | null = null;
-  private view: GameXinXiView | null = null;
 
   static getInstance(): GameXinXiLayer {
     if (!GameXinXiLayer._instance) GameXinXiLayer._instance = new GameXinXiLayer();
     return GameXinXiLayer._instance;
   }
 
-  /** Makes the layer and loads the coin bar into it; cb(ok) once the bar is there. */
-  addLayer(parent: Node, cb?: (ok: boolean) => void): Node {
-    const layer = this.addLayerDefault(parent, "xinxi_layer", LAYER_Z.xinxi);
-    const res = runtime().resources;
-    res.load(XINXI_PREFAB, "prefab", (err, asset) => {
-      if (err || !asset || layer.destroyed) {
-        if (err) runtime().log(`[xinxi] ${err.message}`);
-        cb?.(false);
-        return;
-      }
-      const bar = instantiatePrefab(asset, res);
-      layer.addChild(bar);
-      this.view = bar.getComponent<GameXinXiView>("GameXinXiView");
-      cb?.(this.view !== null);
-    });
-    return layer;
+  constructor() {
+    super(XINXI_PREFAB, "GameXinXiView", "xinxi_layer", LAYER_Z.xinxi, "xinxi");
   }
 
   /** The coin bar view, or null before it exists. */
   getXinXiView(): GameXinXiView | null {
-    if (this.view?.node.destroyed) this.view = null;
-    return this.view;
+    return this.barView();
+  }
+
+  /** A gain: through the bar, with coins flying from source; without the bar still saved. */
+  gainGold(amount: number, source: Node | null): void {
+    const bar = this.getXinXiView();
+    if (bar) bar.SetText2(amount, source);
+    else saveWithoutBar(amount);
+  }
+
+  /** A purchase: the bar counts the price off; without the bar it is still paid and saved. */
+  spendGold(price: number): void {
+    const bar = this.getXinXiView();
+    if (bar) bar.SetText3(-price);
+    else saveWithoutBar(-price);
   }
 
   static resetForTests(): void {
@@ -45,3 +45,10 @@ export class GameXinXiLayer extends BaseLayer {
   }
 }
 registerReset(GameXinXiLayer.resetForTests);
+
+/** A coin bar that never came must not cost the player a reward, nor give anything for free. */
+function saveWithoutBar(amount: number): void {
+  DataManager.gold += amount;
+  DataManager.save("gold");
+  runtime().log(`[xinxi] no coin bar; ${amount} coins saved without it`);
+}

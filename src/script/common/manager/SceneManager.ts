@@ -142,6 +142,8 @@ export class SceneManager extends BaseSceneManager {
   private startedBatch = -1;
   /** The loading batch for which a continue came before its loads were in. */
   private forcedBatch = -1;
+  /** Runs at every scene change, before the coin bar's refresh (the start-up's second chance). */
+  onChange: (() => void) | null = null;
 
   static getInstance(): SceneManager {
     if (!SceneManager._instance) SceneManager._instance = new SceneManager();
@@ -154,6 +156,7 @@ export class SceneManager extends BaseSceneManager {
   }
 
   override loadingCallBack(): void {
+    this.onChange?.();
     GameXinXiLayer.getInstance().getXinXiView()?.changeScene();
     const entry = sceneEntry(this._currentScene);
     if (entry) {

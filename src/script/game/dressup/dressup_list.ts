@@ -166,13 +166,7 @@ export class dressup_list extends BaseView {
     DataManager.save(this.key("gold", part));
     DataManager.save(this.key("has", part));
     this.wear(part, n, item);
-    const bar = GameXinXiLayer.getInstance().getXinXiView();
-    if (bar) bar.SetText3(-price);
-    else {
-      // Without the coin bar the price is still paid, so nothing is ever had for free.
-      DataManager.gold -= price;
-      DataManager.save("gold");
-    }
+    GameXinXiLayer.getInstance().spendGold(price);
   }
 
   private wear(part: OutfitPart, n: number, item: Node): void {

@@ -119,9 +119,7 @@ export class levelwin extends BaseView {
 
   /** Coins fly from the frame's coin icon to the coin bar, which counts and saves them. */
   private credit(amount: number): void {
-    const bar = GameXinXiLayer.getInstance().getXinXiView();
-    if (bar) bar.SetText2(amount, this.jinbi_2);
-    else runtime().log(`levelwin: no coin bar; ${amount} coins not credited`);
+    GameXinXiLayer.getInstance().gainGold(amount, this.jinbi_2);
   }
 
   changeLanguage(): void {

@@ -1,5 +1,4 @@
 import { type Node, registerComponent, type TouchEvent } from "../../../engine";
-import { runtime } from "../../../runtime";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
 import { DataManager } from "../../common/manager/DataManager";
 import { EffectManager } from "../../common/manager/EffectManager";
@@ -126,14 +125,8 @@ export class qiaodaoview extends BaseView {
   }
 
   private claim(i: number, from: Node): void {
-    const bar = GameXinXiLayer.getInstance().getXinXiView();
     const coins = REWARD_COINS[i];
     if (coins === undefined) return;
-    if (!bar) {
-      // Without the coin bar the coins cannot be paid; the reward stays claimable.
-      runtime().log("[qiandao] no coin bar; reward left unclaimed");
-      return;
-    }
     const btn = this.btns?.children[i];
     const lock = btn?.getChildByName("lock");
     const lock2 = btn?.getChildByName("lock2");
@@ -141,7 +134,7 @@ export class qiaodaoview extends BaseView {
     if (lock2) lock2.active = true;
     DataManager.qiandaojiangli[i] = true;
     DataManager.save("qiandaojiangli");
-    bar.SetText2(coins, from);
+    GameXinXiLayer.getInstance().gainGold(coins, from);
   }
 
   override onExit(): void {

@@ -46,6 +46,7 @@ export class GameMain extends Component {
   /** The scene the start-up changes to; the logo scene's platform view then leads on to the home screen. */
   static firstScene: number = SCENE_TYPE.SCENE_TYPE_LOGO;
   private coinAsset: PrefabAsset | null = null;
+  private coinLoading = false;
   private started = false;
   private booted = false;
   private readyCbs: Array<() => void> = [];
@@ -97,14 +98,37 @@ export class GameMain extends Component {
       if (--waiting === 0) this.startFirstScene();
     };
     LanguageManager.getInstance().init(done);
-    runtime().resources.load(this.coinPrefab, "prefab", (err, asset) => {
-      if (err) runtime().log(`[GameMain] ${err.message}`);
-      this.coinAsset = asset;
-      this.initCoinPool();
-      done();
-    });
+    this.loadCoin(done);
     ButtonLayer.getInstance().addLayer(canvas, done);
     GameXinXiLayer.getInstance().addLayer(canvas, done);
+    SceneManager.getInstance().onChange = () => this.restoreMissing();
+  }
+
+  /**
+   * What the start-up loads once and did not get (a dropped read, a proxy's error) is asked
+   * for again at each scene change, so the player gets the bars, the coins and the texts back.
+   */
+  private restoreMissing(): void {
+    GameXinXiLayer.getInstance().restore((bar) => bar.changeScene());
+    ButtonLayer.getInstance().restore();
+    if (!this.coinAsset && !this.coinLoading) this.loadCoin();
+    const texts = LanguageManager.getInstance();
+    if (!texts.isReady) texts.init();
+  }
+
+  private loadCoin(done?: () => void): void {
+    this.coinLoading = true;
+    runtime().resources.load(this.coinPrefab, "prefab", (err, asset) => {
+      this.coinLoading = false;
+      if (err) runtime().log(`[GameMain] ${err.message}`);
+      if (asset) {
+        this.coinAsset = asset;
+        // Coins made from the bare picture while the prefab was missing make way for real ones.
+        this.coinPool.clear();
+      }
+      if (this.coinPool.size === 0) this.initCoinPool();
+      done?.();
+    });
   }
 
   private startFirstScene(): void {
@@ -140,6 +164,7 @@ export class GameMain extends Component {
   }
 
   override onDestroy(): void {
+    SceneManager.getInstance().onChange = null;
     EventLayer.getInstance().removeEvent();
     DataManager.stopFollowing();
     DataManager.onSaveRefused = null;
