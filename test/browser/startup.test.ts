@@ -6,13 +6,17 @@
  */
 import type { Browser, BrowserContext, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { MANIFEST_RETRY_SECONDS } from "../../src/boot/bootRetry";
 import {
   clickNode,
   findIn,
   findNode,
   gameErrors,
+  holdClock,
   openGame,
+  releaseClock,
   screenshot,
+  stepClock,
   waitFor,
   waitFrames,
   waitStill,
@@ -70,12 +74,27 @@ async function openWith(
 }
 
 const scene = (page: Page) => page.evaluate(() => window.__game!.scene());
-/** Waits, frame by frame, until the file has been asked for n times. */
-async function asked(page: Page, flaky: Flaky, n: number, timeoutMs = 10_000): Promise<void> {
+/**
+ * Waits in real time, moving no game time, until the file has been asked for n times: a try
+ * the game has begun reaches the route a moment later.
+ */
+async function asked(flaky: Flaky, n: number, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (flaky.asked < n) {
     if (Date.now() > end) throw new Error(`the file was asked for ${flaky.asked} times, not ${n}`);
-    await waitFrames(page, 1);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** Tries that failed so far, as the page logs them once each failure is in. */
+const failures = (page: Page) =>
+  page.evaluate(() => window.__game!.log().filter((l) => l.startsWith("[boot] no manifest")).length);
+
+async function failed(page: Page, n: number): Promise<void> {
+  const end = Date.now() + 10_000;
+  while ((await failures(page)) < n) {
+    if (Date.now() > end) throw new Error(`${await failures(page)} failed tries logged, not ${n}`);
+    await new Promise((r) => setTimeout(r, 20));
   }
 }
 
@@ -92,21 +111,31 @@ describe("the manifest's first request lost", () => {
     await waitFrames(page, 3);
     await screenshot(page, "startup-offline-en");
 
-    // By itself after its wait.
-    await asked(page, flaky, 2, 15_000);
-    // With the game's clock held no wait can run out: only the tap asks again.
-    await page.evaluate(() => window.__game!.setTimeScale(0));
+    // By itself, MANIFEST_RETRY_SECONDS of game time after a try failed, on the held clock.
+    await holdClock(page);
+    const tries = flaky.asked;
+    await stepClock(page, MANIFEST_RETRY_SECONDS * 1000 + 100);
+    await asked(flaky, tries + 1);
+    await failed(page, tries + 1);
+    // And again after the next wait, which counts from that failure (none before it: the
+    // headless test of the retry shows that edge).
+    await stepClock(page, MANIFEST_RETRY_SECONDS * 1000 + 100);
+    await asked(flaky, tries + 2);
+    await failed(page, tries + 2);
+
+    // A tap asks at once; half a second of game time later nothing more has been asked.
     const before = flaky.asked;
     await clickNode(page, "boot_offline");
-    await asked(page, flaky, before + 1);
-    await waitFrames(page, 30);
+    await asked(flaky, before + 1);
+    await failed(page, before + 1);
+    await stepClock(page, 500);
     expect(flaky.asked).toBe(before + 1);
     expect(await scene(page)).toBe("boot:offline");
 
     await page.evaluate(() => {
       (window as unknown as { stayed?: boolean }).stayed = true;
-      window.__game!.setTimeScale(1);
     });
+    await releaseClock(page);
     flaky.down = false;
     const back = Date.now();
     await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", HOME_TIMEOUT);
@@ -131,13 +160,16 @@ describe("the manifest's first request lost", () => {
     await waitFrames(page, 3);
     await screenshot(page, "startup-offline-zh");
 
-    // Held clock: the tap alone brings the game on.
-    await page.evaluate(() => window.__game!.setTimeScale(0));
+    // Held clock: no wait runs out, so the tap alone brings the game on, well inside the wait.
+    await holdClock(page);
     flaky.down = false;
     const tapped = Date.now();
     await clickNode(page, "boot_offline");
-    await waitFor(page, () => window.__game!.find("boot_offline_text") === null, 5000);
-    await page.evaluate(() => window.__game!.setTimeScale(1));
+    await waitFor(page, () => window.__game!.find("boot_offline_text") === null, {
+      timeoutMs: 5000,
+      withinMs: (MANIFEST_RETRY_SECONDS * 1000) / 2,
+    });
+    await releaseClock(page);
     await waitFor(page, () => window.__game!.scene() === "SCENE_TYPE_HOME", HOME_TIMEOUT);
     console.log(`tap with the manifest back -> home scene: ${Date.now() - tapped} ms`);
     expect(flaky.asked).toBe(2);
