@@ -66,7 +66,13 @@ const all =
 const FAR_BANK = (RIVER19.x + RIVER19.w) * 1920 - 960;
 
 const CASES: Array<Case & { what: string }> = [
-  { what: "a hat on the grandfather's head", level: 14, btn: 1, from: 0.05, wrong: wears("yeye", "accessory1", "accessory1@maozi") },
+  {
+    what: "a hat on the grandfather's head",
+    level: 14,
+    btn: 1,
+    from: 0.05,
+    wrong: wears("yeye", "accessory1", "accessory1@maozi"),
+  },
   {
     what: "reading glasses on the grandmother and her book in her hands",
     level: 16,
@@ -82,8 +88,10 @@ const CASES: Array<Case & { what: string }> = [
     from: 0.05,
     wrong: all(wears("nvhai", "ground", "ground@qiao"), (o) => {
       if (o.clip("nvhai") !== "19_1_aimi_daiji") return null;
-      const x = boneInLevel(o, "nvhai", "root").x;
-      return x > FAR_BANK ? null : `she waits at x ${x.toFixed(0)}, short of the far bank at ${FAR_BANK.toFixed(0)}`;
+      const x = boneInLevel(o, "nvhai", "hip").x;
+      return x > FAR_BANK
+        ? null
+        : `she waits at x ${x.toFixed(0)}, short of the far bank at ${FAR_BANK.toFixed(0)}`;
     }),
   },
   {
@@ -91,9 +99,18 @@ const CASES: Array<Case & { what: string }> = [
     level: 21,
     btn: 1,
     from: 0.05,
-    wrong: all(wears("mingxing", "hair", "hair@huazhuang"), wears("mingxing", "accessory1", "accessory1@huazhuang")),
+    wrong: all(
+      wears("mingxing", "hair", "hair@huazhuang"),
+      wears("mingxing", "accessory1", "accessory1@huazhuang"),
+    ),
   },
-  { what: "the magnet in the star's hand", level: 23, btn: 1, from: 0.05, wrong: wears("mingxing", "held", "held@citie") },
+  {
+    what: "the magnet in the star's hand",
+    level: 23,
+    btn: 1,
+    from: 0.05,
+    wrong: wears("mingxing", "held", "held@citie"),
+  },
   {
     what: "glue under the paparazzo, and the girl beside the star",
     level: 24,
@@ -103,7 +120,9 @@ const CASES: Array<Case & { what: string }> = [
     wrong: all(wears("gouzai", "ground", "ground@jiao"), (o) => {
       const [g0, g1] = spanInLevel(o, "nvhai");
       const [s0, s1] = spanInLevel(o, "mingxing");
-      return g1 <= s0 || s1 <= g0 ? null : `the girl (${g0.toFixed(0)}..${g1.toFixed(0)}) stands over the star (${s0.toFixed(0)}..${s1.toFixed(0)})`;
+      return g1 <= s0 || s1 <= g0
+        ? null
+        : `the girl (${g0.toFixed(0)}..${g1.toFixed(0)}) stands over the star (${s0.toFixed(0)}..${s1.toFixed(0)})`;
     }),
   },
   {
@@ -112,9 +131,12 @@ const CASES: Array<Case & { what: string }> = [
     btn: 1,
     from: 0.05,
     wrong: (o) => {
-      for (const n of ["box_on", "box_front"]) if (!o.h.get(n, o.root).activeInHierarchy) return `${n} hidden`;
+      for (const n of ["box_on", "box_front"])
+        if (!o.h.get(n, o.root).activeInHierarchy) return `${n} hidden`;
       const [back, cat, front] = ["box_on", "mao", "box_front"].map((n) => indexOf(o, n));
-      return back! < cat! && cat! < front! ? null : `drawn in order box_on ${back}, mao ${cat}, box_front ${front}`;
+      return back! < cat! && cat! < front!
+        ? null
+        : `drawn in order box_on ${back}, mao ${cat}, box_front ${front}`;
     },
   },
   {

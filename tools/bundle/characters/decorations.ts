@@ -114,7 +114,7 @@ export type GroundKind = "bridge" | "glue";
  * The footbridge a figure crosses, in figure heights from its feet: the deck runs from
  * `from` to `to` and rises `rise` in the middle; the crossing ends at `across`.
  */
-export const BRIDGE = { from: 0.3, to: 1.45, rise: 0.2, across: 1.75 } as const;
+export const BRIDGE = { from: 0.3, to: 1.45, rise: 0.3, across: 1.75 } as const;
 
 /** Deck height over the ground at x (figure heights, y up): a parabola between the feet of the bridge. */
 export function deckRise(x: number): number {

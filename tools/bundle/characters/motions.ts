@@ -581,10 +581,12 @@ export const motions: Record<string, Motion> = {
     return pose(
       {
         arm_f_up: { r: 18 * s },
-        arm_f_low: { r: 105 * s },
+        // The front hand turns the pages now and then.
+        arm_f_low: { r: (105 + 10 * wave(u, k, 0.25)) * s },
         arm_b_up: { r: -18 * s },
         arm_b_low: { r: -105 * s },
-        head: { r: -6 * s + 3 * wave(u, k), y: -2 * s },
+        head: { r: -6 * s + 4 * wave(u, k), y: -2 * s },
+        torso: { r: 2 * s * wave(u, k, 0.25) },
       },
       { mouth: wave(u, k * 2) > 0.6 ? "open" : "smile", eyesClosed: blink(u, dur) },
     );
@@ -604,7 +606,10 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
-  /** Waits a moment, then skips over the footbridge of its look and stops on the far side. */
+  /**
+   * Waits a moment, then skips over the footbridge of its look and stops on the far side. The
+   * figure goes by its hips, so the bridge on the root stays where it stands.
+   */
   crossBridge: (u, dur, b) => {
     const go = smooth(0.25, 1, u);
     const x = BRIDGE.across * go;
@@ -617,7 +622,7 @@ export const motions: Record<string, Motion> = {
         ...c,
         arm_f_up: { r: (c.arm_f_up?.r ?? 0) + fOut(60 * glee) },
         arm_b_up: { r: (c.arm_b_up?.r ?? 0) + bOut(60 * glee) },
-        root: { x: x * b.height, y: deckRise(x) * b.height },
+        hip: { x: x * b.height, y: (c.hip?.y ?? 0) + deckRise(x) * b.height },
       },
       { mouth: "open" },
     );
@@ -625,7 +630,7 @@ export const motions: Record<string, Motion> = {
   /** Waving on the far side of the footbridge, where crossBridge ends. */
   waveAcross: (u, dur, b, loop) => {
     const p = motions.wave!(u, dur, b, loop);
-    return { ...p, bones: { ...p.bones, root: { x: BRIDGE.across * b.height } } };
+    return { ...p, bones: { ...p.bones, hip: { x: BRIDGE.across * b.height } } };
   },
   /** Too embarrassed to be seen: both hands over the face, head down, peeking now and then. */
   hideFace: (u, dur, _b, loop) => {
