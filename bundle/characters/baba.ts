@@ -23,5 +23,7 @@ export const baba: CharacterDescription = {
     xifu: { yifu: 6, colour: "#6d7b93", plain: true, zhuangshi: 1 },
     // the paparazzo of level 47: a trench coat and a cap
     gouzai: { yifu: 1, colour: "#a0784a", zhuangshi: 3 },
+    // level 24: the paparazzo stuck in a puddle of glue
+    jiao: { ground: "glue" },
   },
 };

@@ -30,5 +30,13 @@ export const mingxing: CharacterDescription = {
     huali: { zhuangshi: 5 },
     // level 28: the new pair she changes into, red heels like the prop
     xinxie: { xie: 4, shoeColour: "#e8384f" },
+    // level 21: her disguise, a brown bob under a beret, soft lipstick and no sunglasses
+    huazhuang: {
+      hair: { style: "short", color: "#6b4327", shade: "#4a2c18" },
+      decorations: { kinds: ["beret"], colour: "#3a6fd8" },
+      lipstick: "#e8836f",
+    },
+    // level 23: the giant magnet held out at the paparazzo, his cameras stuck on it
+    citie: { held: "magnet" },
   },
 };

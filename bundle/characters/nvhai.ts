@@ -23,5 +23,7 @@ export const nvhai: CharacterDescription = {
     // the party dresses of levels 41 and 46-50: a long princess gown with a tiara, a puffy tutu with bows
     gongzhuqun: { yifu: 4, colour: "#ffd23f", plain: true, zhuangshi: 4, xie: 6 },
     pengpengqun: { yifu: 5, colour: "#b98bff", zhuangshi: 1, xie: 3 },
+    // level 19: the footbridge she crosses the river on
+    qiao: { ground: "bridge" },
   },
 };

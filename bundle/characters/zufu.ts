@@ -22,5 +22,7 @@ export const zufu: CharacterDescription = {
     // the wigs of levels 44 and 48-50: a fashionable golden curly one, an ordinary short cut
     maowang: { hair: { style: "curls", color: "#f2b632", shade: "#c98a12" } },
     zhengchang: { hair: { style: "short", color: "#6a5443", shade: "#4b3a2e" } },
+    // level 14: the top hat that covers his head once the wig has blown away
+    maozi: { decorations: { kinds: ["tophat", "glasses:round"], colour: "#c0392b" } },
   },
 };

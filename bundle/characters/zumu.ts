@@ -21,5 +21,7 @@ export const zumu: CharacterDescription = {
     // the lipsticks of levels 45 and 48-50
     fen: { lipstick: "#ff5fa8" },
     hong: { lipstick: "#d0102a" },
+    // level 16: reading glasses on, her book open in her hands
+    yanjing: { decorations: { kinds: ["necklace", "glasses:round"], colour: "#c0392b" }, held: "book" },
   },
 };

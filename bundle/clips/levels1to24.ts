@@ -209,8 +209,8 @@ export const clips1to24: ClipTable = {
     // level 19: out on her own, a river is in her way ("nvhaidaiji" holds her idle too)
     "19_0_aimi_jinchang": { motion: "walkIn", duration: 2, loop: false },
     "19_0_daiji_aimi": { motion: "idle", duration: 1, loop: true },
-    "19_1_guoqiao_aimi": { motion: "happy", duration: 2, loop: false },
-    "19_1_aimi_daiji": { motion: "wave", duration: 1, loop: true },
+    "19_1_guoqiao_aimi": { motion: "crossBridge", duration: 4, loop: false, outfit: "qiao" },
+    "19_1_aimi_daiji": { motion: "waveAcross", duration: 1, loop: true, outfit: "qiao" },
     "19_2_aimi_bengchuang": { motion: "happyJump", duration: 1.5, loop: false },
     "19_2_aimi_daiji": { motion: "wave", duration: 1, loop: true },
     "19_3_guoqiao_aimi": { motion: "sad", duration: 3.5, loop: false },
@@ -267,8 +267,8 @@ export const clips1to24: ClipTable = {
     // level 24: "gouzai" walks up; stuck by the glue, pricked by the tacks, laughing at a fall
     "24_0_zoulu": { motion: "walkIn", duration: 1, loop: false },
     "24_0_daiji": { motion: "nod", duration: 1, loop: true },
-    "24_1_dongzuo": { motion: "strainFall", duration: 1, loop: false },
-    "24_1_daiji": { motion: "worry", duration: 1, loop: true },
+    "24_1_dongzuo": { motion: "strainFall", duration: 1, loop: false, outfit: "jiao" },
+    "24_1_daiji": { motion: "worry", duration: 1, loop: true, outfit: "jiao" },
     "24_2_daiji": { motion: "dizzy", duration: 1, loop: true },
     "24_3_dongzuo": { motion: "surprised", duration: 1, loop: false },
     "24_3_daiji": { motion: "happy", duration: 1, loop: true },
@@ -334,8 +334,8 @@ export const clips1to24: ClipTable = {
     // level 14: "yeye" loses his wig to the wind
     "14_0_yy_jiafafeizou": { motion: "surprised", duration: 2, loop: false },
     "14_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
-    "14_2_yy_maozi": { motion: "happy", duration: 2, loop: false },
-    "14_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "14_2_yy_maozi": { motion: "happy", duration: 2, loop: false, outfit: "maozi" },
+    "14_2_yy_daiji": { motion: "laugh", duration: 2, loop: true, outfit: "maozi" },
     "14_3_yy_kouzhao": { motion: "shakeHead", duration: 2, loop: false },
     "14_3_yy_daiji": { motion: "sad", duration: 2, loop: true },
     "14_4_yy_jifa": { motion: "shrug", duration: 2.2, loop: false },
@@ -356,8 +356,8 @@ export const clips1to24: ClipTable = {
     "15_4_nn_daiji": { motion: "cry", duration: 2, loop: true },
     // level 16: "nainai" is dazzled and needs glasses
     "16_0_nn_daiji": { motion: "worry", duration: 2.4, loop: true },
-    "16_2_nn_yanjing": { motion: "happy", duration: 2, loop: false },
-    "16_2_nn_daiji": { motion: "laugh", duration: 2, loop: true },
+    "16_2_nn_yanjing": { motion: "read", duration: 2, loop: false, outfit: "yanjing" },
+    "16_2_nn_daiji": { motion: "read", duration: 2, loop: true, outfit: "yanjing" },
     "16_3_nn_yinxingyanjing": { motion: "cry", duration: 2, loop: false },
     "16_3_nn_daiji": { motion: "sad", duration: 2, loop: true },
     "16_4_nn_moking": { motion: "dizzy", duration: 2.2, loop: false },
@@ -377,13 +377,13 @@ export const clips1to24: ClipTable = {
     "5_0_jinchang_paopao": { motion: "wave", duration: 2, loop: false },
     // level 21: on holiday, she must not be recognised
     "21_0_tl_daiji": { motion: "worry", duration: 0.8, loop: false },
-    "21_2_tl_huazhuang": { motion: "happy", duration: 0.8, loop: false },
-    "21_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "21_2_tl_huazhuang": { motion: "happy", duration: 0.8, loop: false, outfit: "huazhuang" },
+    "21_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true, outfit: "huazhuang" },
     "21_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
     "21_4_tl_daiji": { motion: "surprised", duration: 0.8, loop: false },
     // level 23: snapped by the paparazzi
     "23_0_tl_daiji": { motion: "worry", duration: 0.8, loop: true },
-    "23_2_tl_daiji": { motion: "wave", duration: 0.8, loop: true },
+    "23_2_tl_daiji": { motion: "pull", duration: 1, loop: true, outfit: "citie" },
     "23_3_tl_daiji": { motion: "sad", duration: 0.8, loop: true },
     // level 24: rid of the paparazzo
     "24_0_tl_daiji": { motion: "worry", duration: 0.8, loop: true },

@@ -13,7 +13,7 @@ export const levels17to20Emoji: EmojiGroup[] = [
     folder: "levels/level17",
     atlas: atlas(17),
     size: 160,
-    items: { wool: "yarn", cloth: "kimono", paper: "newspaper", vest: "womans-clothes", lumpy: "coat" },
+    items: { wool: "yarn", cloth: "kimono", paper: "newspaper", lumpy: "coat" },
   },
   {
     folder: "levels/level18",
@@ -55,6 +55,17 @@ const trampoline =
   `<ellipse cx="120" cy="54" rx="80" ry="18" fill="#5fb4f5"/>` +
   `</svg>`;
 
+// The knitted vest: deep blue wool with cream ribs, so it shows on her pink dress.
+const vest =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">` +
+  `<path d="M40 14 L62 14 Q80 58 98 14 L120 14 Q124 44 142 52 L136 150 Q80 158 24 150 L18 52 Q36 44 40 14 Z" fill="#1f4fa8" stroke="#3b2a26" stroke-width="6" stroke-linejoin="round"/>` +
+  `<g stroke="#2e6fd6" stroke-width="5" stroke-linecap="round">` +
+  `<line x1="42" y1="60" x2="42" y2="140"/><line x1="60" y1="66" x2="60" y2="146"/><line x1="100" y1="66" x2="100" y2="146"/><line x1="118" y1="60" x2="118" y2="140"/></g>` +
+  `<path d="M62 14 Q80 58 98 14" fill="none" stroke="#fff1cc" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M26 140 Q80 150 134 140" fill="none" stroke="#fff1cc" stroke-width="9" stroke-linecap="round"/>` +
+  `<circle cx="80" cy="80" r="6" fill="#fff1cc"/><circle cx="80" cy="104" r="6" fill="#fff1cc"/><circle cx="80" cy="128" r="6" fill="#fff1cc"/>` +
+  `</svg>`;
+
 // Steel tweezers, tips down.
 const tweezers =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-40 0 200 200">` +
@@ -66,10 +77,14 @@ const tweezers =
   `</svg>`;
 
 export const levels17to20Pictures: SvgPicture[] = [
+  { path: "levels/level17/vest", atlas: atlas(17), svg: vest, width: 160 },
   { path: "levels/level18/tweezers", atlas: atlas(18), svg: tweezers, width: 160 },
   { path: "levels/level19/bridge", atlas: atlas(19), svg: bridge, width: 200 },
   { path: "levels/level19/trampoline", atlas: atlas(19), svg: trampoline, width: 200 },
 ];
+
+/** Level 19's river, in parts of the scene: its banks at the top, where the girl's feet stand. */
+export const RIVER19 = { x: 0.37, w: 0.22, y: 0.667 };
 
 export const levels17to20Scenes: SceneDesc[] = [
   {
@@ -113,7 +128,7 @@ export const levels17to20Scenes: SceneDesc[] = [
     ],
   },
   {
-    // A small river across the meadow, between the girl and the path on.
+    // A small river cut across the meadow, between the girl on the left bank and the path on.
     path: "levels/level19/bg",
     sky: ["#bfe6ff", "#e6f6ff"],
     clouds: [
@@ -124,14 +139,12 @@ export const levels17to20Scenes: SceneDesc[] = [
     bands: [
       { y: 0.52, color: "#8fd16a", pattern: "hills", color2: "#6cb84a" },
       { y: 0.66, color: "#7cc35a", pattern: "grass", color2: "#5aa23c" },
-      { y: 0.74, color: "#4aa3e0", pattern: "stripes", color2: "#7cc4f2" },
-      { y: 0.84, color: "#7cc35a", pattern: "grass", color2: "#5aa23c" },
     ],
+    river: RIVER19,
     pieces: [
       { emoji: "evergreen-tree", x: 0.08, y: 0.7, size: 0.36 },
       { emoji: "deciduous-tree", x: 0.9, y: 0.7, size: 0.4 },
-      { emoji: "rock", x: 0.6, y: 0.78, size: 0.06 },
-      { emoji: "water-wave", x: 0.36, y: 0.82, size: 0.08, shadow: false },
+      { emoji: "rock", x: 0.66, y: 0.8, size: 0.06 },
       { emoji: "tulip", x: 0.24, y: 0.96, size: 0.08 },
     ],
   },

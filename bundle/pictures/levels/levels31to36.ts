@@ -147,6 +147,21 @@ const wig = svg(
     `<ellipse cx="100" cy="116" rx="54" ry="40" fill="#d8d3ca"/>`,
 );
 
+/** The cat's open paper box, in two pieces drawn either side of the cat: its inside and back flaps, then its front. */
+const boxFront =
+  `<path d="M10 104 L330 104 L330 274 L10 274 Z" fill="#d9a066" stroke="#7a4f26" stroke-width="6" stroke-linejoin="round"/>` +
+  `<path d="M10 104 L330 104 L344 132 L-4 132 Z" fill="#c48a4e" stroke="#7a4f26" stroke-width="5" stroke-linejoin="round"/>` +
+  `<path d="M150 150 h40 M150 165 h40" stroke="#a06a36" stroke-width="5" stroke-linecap="round"/>`;
+const boxBack = svg(
+  340,
+  280,
+  `<path d="M34 70 L306 70 L290 8 L50 8 Z" fill="#c48a4e" stroke="#7a4f26" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M10 104 L34 70 L8 36 Z M330 104 L306 70 L332 36 Z" fill="#c48a4e" stroke="#7a4f26" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M10 104 L34 70 L306 70 L330 104 Z" fill="#6e4420" stroke="#7a4f26" stroke-width="5" stroke-linejoin="round"/>` +
+    boxFront,
+);
+const boxFrontOnly = svg(340, 280, boxFront);
+
 /** A wooden music box, open, with its little key and a note rising from it. */
 const musicBox = svg(
   200,
@@ -191,6 +206,8 @@ export const levels31to36Pictures: SvgPicture[] = [
   { path: "levels/level32/odd", atlas: atlas(32), svg: oddDish, width: 190 },
   { path: "levels/level33/daisy", atlas: atlas(33), svg: daisy, width: 150 },
   { path: "levels/level34/bed", atlas: atlas(34), svg: catBed, width: 200 },
+  { path: "levels/level34/box_back", atlas: atlas(34), svg: boxBack, width: 340 },
+  { path: "levels/level34/box_front", atlas: atlas(34), svg: boxFrontOnly, width: 340 },
   { path: "levels/level34/wig", atlas: atlas(34), svg: wig, width: 180 },
   { path: "levels/level36/musicbox", atlas: atlas(36), svg: musicBox, width: 180 },
 ];

@@ -17,14 +17,15 @@ export const lookups = [
 
 export default levelPrefab({
   level: 23,
-  nextX: -20,
-  fitX: 240,
+  // Between the magnet the star holds out and the paparazzo; the label left of the girl.
+  nextX: 205,
+  fitX: -860,
   backdrop: "levels/level23/bg",
   characters: [
     // The paparazzo walks up from the right with his camera (hidden until then).
     skeleton("gouzai", "spine/baba", "23_0_daiji", { x: 660, y: -360, scaleX: -1.35, scaleY: 1.35 }),
-    skeleton("mingxing", "spine/mingxing", "23_0_tl_daiji", { x: -300, y: -330, scaleX: 1.5, scaleY: 1.5 }),
-    skeleton("nvhai", "spine/nvhai", "23_0_daiji_aimi", { x: -620, y: -330, scaleX: 1.6, scaleY: 1.6 }),
+    skeleton("mingxing", "spine/mingxing", "23_0_tl_daiji", { x: -370, y: -330, scaleX: 1.5, scaleY: 1.5 }),
+    skeleton("nvhai", "spine/nvhai", "23_0_daiji_aimi", { x: -580, y: -330, scaleX: 1.6, scaleY: 1.6 }),
   ],
   props: [
     { picture: "levels/level23/magnet", size: 170 },

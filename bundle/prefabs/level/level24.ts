@@ -34,7 +34,8 @@ export default levelPrefab({
     // The paparazzo comes up on the right (hidden until then).
     skeleton("gouzai", "spine/baba", "24_0_daiji", { x: 520, y: -330, scaleX: -1.35, scaleY: 1.35 }),
     skeleton("mingxing", "spine/mingxing", "24_0_tl_daiji", { x: -85, y: -330, scaleX: 1.5, scaleY: 1.5 }),
-    skeleton("nvhai", "spine/nvhai", "24_0_daiji_aimi", { x: -100, y: -360, scaleX: 1.3, scaleY: 1.3 }),
+    // Beside the star, not in front of her, until a wrong choice moves them together.
+    skeleton("nvhai", "spine/nvhai", "24_0_daiji_aimi", { x: 190, y: -360, scaleX: 1.3, scaleY: 1.3 }),
   ],
   props: [
     { picture: "levels/level24/glue", size: 150 },

@@ -1,6 +1,7 @@
 /**
  * Level 34: the star wants to win over the family's cat with a present. The present lands
- * beside the cat; the box, which the cat jumps into, stands in front of it.
+ * beside the cat; the open box the cat jumps into is drawn in two pieces, its inside behind
+ * the cat and its front over the cat's legs.
  */
 import { skeleton, sprite } from "../_lib.ts";
 import { LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
@@ -17,6 +18,7 @@ export const lookups = [
   "btn3",
   "btn4",
   "box_on",
+  "box_front",
   "bed_on",
   "wig_on",
 ];
@@ -30,6 +32,17 @@ const present = (name: string, picture: string, x: number, size: number) =>
     y: CAT.y + size * 0.3,
     width: size,
     height: size,
+    sprite: custom,
+  });
+
+/** A piece of the open box round the cat's feet: both share one frame, so they line up. */
+const box = (name: string, picture: string) =>
+  sprite(name, picture, {
+    active: false,
+    x: CAT.x + 10,
+    y: CAT.y + 50,
+    width: 340,
+    height: 280,
     sprite: custom,
   });
 
@@ -47,16 +60,9 @@ export default levelPrefab({
     }),
     // Facing the star.
     present("bed_on", "levels/level34/bed", CAT.x + 40, 260),
+    box("box_on", "levels/level34/box_back"),
     skeleton("mao", "spine/mao", "34_0", { ...CAT, scaleX: -1.7, scaleY: 1.7 }),
-    // Big enough for the cat to sit in: only its head shows over the rim.
-    sprite("box_on", "levels/level34/box", {
-      active: false,
-      x: CAT.x + 10,
-      y: CAT.y + 80,
-      width: 320,
-      height: 320,
-      sprite: custom,
-    }),
+    box("box_front", "levels/level34/box_front"),
     present("wig_on", "levels/level34/wig", CAT.x - 220, 170),
   ],
   props: [

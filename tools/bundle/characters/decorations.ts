@@ -104,3 +104,111 @@ export function decoration(g: Geometry, kind: DecoKind, col: string): string {
   }
   return "";
 }
+
+// ---- things held, things on the ground ----
+
+export type HeldKind = "book" | "magnet";
+export type GroundKind = "bridge" | "glue";
+
+/**
+ * The footbridge a figure crosses, in figure heights from its feet: the deck runs from
+ * `from` to `to` and rises `rise` in the middle; the crossing ends at `across`.
+ */
+export const BRIDGE = { from: 0.3, to: 1.45, rise: 0.3, across: 1.75 } as const;
+
+/** Deck height over the ground at x (figure heights, y up): a parabola between the feet of the bridge. */
+export function deckRise(x: number): number {
+  const t = (x - BRIDGE.from) / (BRIDGE.to - BRIDGE.from);
+  return t <= 0 || t >= 1 ? 0 : 4 * BRIDGE.rise * t * (1 - t);
+}
+
+/** A held thing and the bone that carries it (figure space, y down, arms hanging). */
+export function heldDrawing(g: Geometry, kind: HeldKind): { bone: string; svg: string } {
+  switch (kind) {
+    case "book": {
+      // Open at the chest, where the reading pose brings both hands.
+      const cy = g.shoulderY + g.torsoLen * 0.42;
+      const w = g.shoulderX * 1.15;
+      const h = g.torsoLen * 0.36;
+      const page = (side: number) =>
+        `<path d="M0,${n(cy - h * 0.42)} Q${n(side * w * 0.5)},${n(cy - h * 0.58)} ${n(side * w)},${n(cy - h * 0.46)} L${n(side * w)},${n(cy + h * 0.5)} Q${n(side * w * 0.5)},${n(cy + h * 0.38)} 0,${n(cy + h * 0.52)} Z" fill="#fffaf0" ${st()}/>` +
+        [0.15, 0.35, 0.55]
+          .map(
+            (k) =>
+              `<path d="M${n(side * w * 0.18)},${n(cy - h * 0.4 + h * k * 1.3)} L${n(side * w * 0.82)},${n(cy - h * 0.4 + h * k * 1.3)}" stroke="#9aa3b5" stroke-width="3" stroke-linecap="round"/>`,
+          )
+          .join("");
+      return {
+        bone: "torso",
+        svg: `<rect x="${n(-w * 1.06)}" y="${n(cy - h * 0.5)}" width="${n(w * 2.12)}" height="${n(h * 1.1)}" rx="5" fill="#b8322a" ${st()}/>${page(-1)}${page(1)}`,
+      };
+    }
+    case "magnet": {
+      // A big horseshoe held out on the back arm, poles beyond the hand, two cameras stuck on them.
+      const x = g.shoulderX;
+      const y = g.shoulderY + g.armW * 0.4 + g.upperLen + g.lowerLen;
+      const r = g.h * 0.11;
+      const t = r * 0.55;
+      const cam = (cx: number, cy: number) =>
+        `<rect x="${n(cx - r * 0.42)}" y="${n(cy - r * 0.28)}" width="${n(r * 0.84)}" height="${n(r * 0.56)}" rx="4" fill="#3a3f4b" ${st(2)}/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.19)}" fill="#8fd3ff" ${st(2)}/>`;
+      const arc = `M${n(x - r)},${n(y + r * 1.4)} L${n(x - r)},${n(y)} A${n(r)},${n(r)} 0 0 0 ${n(x + r)},${n(y)} L${n(x + r)},${n(y + r * 1.4)}`;
+      return {
+        bone: "arm_b_low",
+        svg:
+          `<path d="${arc}" fill="none" stroke="${INK}" stroke-width="${n(t + 5)}"/>` +
+          `<path d="${arc}" fill="none" stroke="#e0322c" stroke-width="${n(t)}"/>` +
+          `<rect x="${n(x - r - t / 2)}" y="${n(y + r * 1.05)}" width="${n(t)}" height="${n(r * 0.45)}" fill="#d9dee6" ${st(2)}/>` +
+          `<rect x="${n(x + r - t / 2)}" y="${n(y + r * 1.05)}" width="${n(t)}" height="${n(r * 0.45)}" fill="#d9dee6" ${st(2)}/>` +
+          cam(x - r, y + r * 1.75) +
+          cam(x + r, y + r * 1.75),
+      };
+    }
+  }
+}
+
+/** A thing on the ground under the figure, on its root. */
+export function groundDrawing(g: Geometry, kind: GroundKind): { bone: string; svg: string } {
+  const h = g.h;
+  switch (kind) {
+    case "bridge": {
+      const x0 = BRIDGE.from * h;
+      const x1 = BRIDGE.to * h;
+      const xm = (x0 + x1) / 2;
+      const peak = -2 * BRIDGE.rise * h;
+      const deck = `M${n(x0 - 30)},0 L${n(x0)},0 Q${n(xm)},${n(peak)} ${n(x1)},0 L${n(x1 + 30)},0`;
+      const posts = [0.1, 0.3, 0.5, 0.7, 0.9]
+        .map((t) => {
+          const px = x0 + (x1 - x0) * t;
+          const py = -deckRise(px / h) * h;
+          return `<line x1="${n(px)}" y1="${n(py)}" x2="${n(px)}" y2="${n(py - h * 0.13)}" stroke="#7a4a1e" stroke-width="7" stroke-linecap="round"/>`;
+        })
+        .join("");
+      const rail = `M${n(x0 + (x1 - x0) * 0.1)},${n(-deckRise(0.1 * (BRIDGE.to - BRIDGE.from) + BRIDGE.from) * h - h * 0.13)} Q${n(xm)},${n(peak - h * 0.26)} ${n(x0 + (x1 - x0) * 0.9)},${n(-deckRise(0.9 * (BRIDGE.to - BRIDGE.from) + BRIDGE.from) * h - h * 0.13)}`;
+      return {
+        bone: "root",
+        svg:
+          posts +
+          `<path d="${rail}" fill="none" stroke="#7a4a1e" stroke-width="6" stroke-linecap="round"/>` +
+          `<path d="${deck}" fill="none" stroke="#6b3f1a" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"/>` +
+          `<path d="${deck}" fill="none" stroke="#c48a4a" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+      };
+    }
+    case "glue": {
+      // A puddle of glue round the feet, a few strings pulled up where the shoes stick.
+      const w = g.shoeW * 2.6;
+      const strings = [-0.55, -0.2, 0.25, 0.6]
+        .map(
+          (k) =>
+            `<path d="M${n(w * k)},-2 Q${n(w * k + 6)},${n(-g.shoeH * 1.6)} ${n(w * k + 2)},${n(-g.shoeH * 2.4)}" fill="none" stroke="#f4ecb8" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`,
+        )
+        .join("");
+      return {
+        bone: "root",
+        svg:
+          `<path d="M${n(-w)},0 Q${n(-w * 1.1)},${n(g.shoeH * 0.9)} ${n(-w * 0.4)},${n(g.shoeH * 1.1)} Q0,${n(g.shoeH * 1.8)} ${n(w * 0.5)},${n(g.shoeH * 1.1)} Q${n(w * 1.15)},${n(g.shoeH * 0.8)} ${n(w)},${n(-g.shoeH * 0.2)} Q${n(w * 0.5)},${n(-g.shoeH * 0.9)} 0,${n(-g.shoeH * 0.7)} Q${n(-w * 0.6)},${n(-g.shoeH * 0.9)} ${n(-w)},0 Z" fill="#fbf3c4" ${st(3)}/>` +
+          `<ellipse cx="${n(-w * 0.35)}" cy="${n(-g.shoeH * 0.2)}" rx="${n(w * 0.22)}" ry="${n(g.shoeH * 0.22)}" fill="#ffffff" opacity="0.8"/>` +
+          strings,
+      };
+    }
+  }
+}

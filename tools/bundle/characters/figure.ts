@@ -1,5 +1,5 @@
 import type { DecoKind } from "./decorations";
-import { decoration, isNeckwear } from "./decorations";
+import { decoration, groundDrawing, heldDrawing, isNeckwear } from "./decorations";
 import * as d from "./draw";
 import type { Geometry } from "./geometry";
 import type { CharacterDescription, OutfitLook } from "./model";
@@ -117,6 +117,10 @@ export function slotParts(c: CharacterDescription, g: Geometry, look: OutfitLook
     one(`shoe_${side}`, `leg_${side}`, shoes[side === "b" ? 0 : 1]!.svg),
   ];
   const parts: SlotPart[] = [];
+  if (look.ground) {
+    const gd = groundDrawing(g, look.ground);
+    parts.push(one("ground", gd.bone, gd.svg));
+  }
   const hb = d.hairBack(body, g);
   if (hb) parts.push(one("hair_back", "head", hb));
   parts.push(...arm("b", g.shoulderX), ...leg("b", g.hipX), ...leg("f", -g.hipX));
@@ -147,8 +151,14 @@ export function slotParts(c: CharacterDescription, g: Geometry, look: OutfitLook
   parts.push({ ...one("tears", "head", d.tears(c, g)), hidden: true });
   if (c.moustache) parts.push(one("moustache", "head", d.moustache(c, g)));
   parts.push(one("hair", "head", d.hairFront(body, g)));
-  for (const [i, dr] of decorationDrawings(c, g, look.zhuangshi ?? 0).entries())
-    parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
+  const decos = look.decorations
+    ? kindDrawings(look.decorations.kinds, g, look.decorations.colour)
+    : decorationDrawings(c, g, look.zhuangshi ?? 0);
+  for (const [i, dr] of decos.entries()) parts.push(one(`accessory${i + 1}`, dr.bone, dr.svg));
+  if (look.held) {
+    const hd = heldDrawing(g, look.held);
+    parts.push(one("held", hd.bone, hd.svg));
+  }
   parts.push(...arm("f", -g.shoulderX));
   if (c.cane) parts.push(one("cane", "arm_f_low", d.cane(g, -g.shoulderX, ay + g.upperLen)));
   return parts;
@@ -195,10 +205,11 @@ function decoColour(c: CharacterDescription, item: number): string {
 }
 
 export function decorationDrawings(c: CharacterDescription, g: Geometry, item: number): Drawing[] {
-  return decorations(c)[item]!.map((k) => ({
-    bone: isNeckwear(k) ? "torso" : "head",
-    svg: decoration(g, k, decoColour(c, item)),
-  }));
+  return kindDrawings(decorations(c)[item]!, g, decoColour(c, item));
+}
+
+function kindDrawings(kinds: DecoKind[], g: Geometry, colour: string): Drawing[] {
+  return kinds.map((k) => ({ bone: isNeckwear(k) ? "torso" : "head", svg: decoration(g, k, colour) }));
 }
 
 // ---- outfit items 1..6 ----

@@ -1,3 +1,4 @@
+import type { DecoKind, GroundKind, HeldKind } from "./decorations";
 /** What a character looks like: everything the body, the rig and the outfit pictures are drawn from. */
 export type HairStyle = "pigtails" | "long" | "short" | "bun" | "balding" | "glam" | "curls";
 export type BottomKind = "dress" | "trousers" | "skirt";
@@ -60,6 +61,12 @@ export interface OutfitLook {
   shoeColour?: string;
   /** Decoration of wardrobe item n. */
   zhuangshi?: number;
+  /** Decorations of the look's own in place of the wardrobe item's, in this colour. */
+  decorations?: { kinds: DecoKind[]; colour: string };
+  /** Something held in the hands (a book read at the chest, a magnet held out). */
+  held?: HeldKind;
+  /** Something on the ground under the figure, drawn behind it (a bridge it crosses, a glue puddle). */
+  ground?: GroundKind;
   /** Another hairdo or colour (a wig, curls). */
   hair?: Partial<CharacterDescription["hair"]>;
   lipstick?: string;

@@ -1,3 +1,4 @@
+import { BRIDGE, deckRise } from "./decorations";
 import type { MouthShape } from "./draw";
 
 /** A bone's offset from its setup pose: rotation in degrees (ccw), translation in pixels (y up), scale factors. */
@@ -572,6 +573,64 @@ export const motions: Record<string, Motion> = {
       },
       { mouth: "open" },
     );
+  },
+  /** Reading a book held open at the chest in both hands, nodding along the lines. */
+  read: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.25, u);
+    const k = Math.max(1, Math.round(dur));
+    return pose(
+      {
+        arm_f_up: { r: 18 * s },
+        // The front hand turns the pages now and then.
+        arm_f_low: { r: (105 + 10 * wave(u, k, 0.25)) * s },
+        arm_b_up: { r: -18 * s },
+        arm_b_low: { r: -105 * s },
+        head: { r: -6 * s + 4 * wave(u, k), y: -2 * s },
+        torso: { r: 2 * s * wave(u, k, 0.25) },
+      },
+      { mouth: wave(u, k * 2) > 0.6 ? "open" : "smile", eyesClosed: blink(u, dur) },
+    );
+  },
+  /** The back arm held out to the viewer's right with something heavy, tugging at it. */
+  pull: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.25, u);
+    const k = Math.max(1, Math.round(dur * 2));
+    return pose(
+      {
+        arm_b_up: { r: bOut((88 + 4 * wave(u, k)) * s) },
+        arm_b_low: { r: 4 * s },
+        torso: { r: (6 + 2 * wave(u, k)) * s },
+        head: { r: 4 * s },
+        arm_f_up: { r: fOut(20 * s) },
+      },
+      { mouth: "open" },
+    );
+  },
+  /**
+   * Waits a moment, then skips over the footbridge of its look and stops on the far side. The
+   * figure goes by its hips, so the bridge on the root stays where it stands.
+   */
+  crossBridge: (u, dur, b) => {
+    const go = smooth(0.25, 1, u);
+    const x = BRIDGE.across * go;
+    const walking = u > 0.25 && u < 0.98 ? 1 - smooth(0.92, 0.98, u) : 0;
+    const steps = Math.max(2, Math.round(dur * 1.5));
+    const c = walkCycle(u, steps, 26, b, walking);
+    const glee = 1 - smooth(0.18, 0.28, u);
+    return pose(
+      {
+        ...c,
+        arm_f_up: { r: (c.arm_f_up?.r ?? 0) + fOut(60 * glee) },
+        arm_b_up: { r: (c.arm_b_up?.r ?? 0) + bOut(60 * glee) },
+        hip: { x: x * b.height, y: (c.hip?.y ?? 0) + deckRise(x) * b.height },
+      },
+      { mouth: "open" },
+    );
+  },
+  /** Waving on the far side of the footbridge, where crossBridge ends. */
+  waveAcross: (u, dur, b, loop) => {
+    const p = motions.wave!(u, dur, b, loop);
+    return { ...p, bones: { ...p.bones, hip: { x: BRIDGE.across * b.height } } };
   },
   /** Too embarrassed to be seen: both hands over the face, head down, peeking now and then. */
   hideFace: (u, dur, _b, loop) => {

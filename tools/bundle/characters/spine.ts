@@ -258,9 +258,11 @@ export function buildSkeleton(
   const parts = slotParts(c, g);
   const outfits = outfitVariants(c, g, parts, [clipTable, ...Object.values(variants)]);
   const regions: { name: string; img: Placed; bone: string }[] = [];
+  // What lies on the ground (a bridge to cross) reaches past the figure to its right.
+  const ground = { ...frame, w: frame.w + Math.ceil(c.height * 1.2) };
   for (const part of parts) {
     for (const a of part.attachments) {
-      const img = renderTrimmed(frame, a.drawing.svg, a.drawing.defs ?? "");
+      const img = renderTrimmed(part.slot === "ground" ? ground : frame, a.drawing.svg, a.drawing.defs ?? "");
       if (img) regions.push({ name: a.name, img, bone: part.bone });
     }
   }

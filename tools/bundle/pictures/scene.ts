@@ -86,6 +86,22 @@ export function sceneSvg(d: SceneDesc): string {
   bands.forEach((b, i) => {
     parts.push(band(b, b.y * H, (bands[i + 1]?.y ?? 1) * H, W, i));
   });
+  if (d.river) {
+    const x0 = d.river.x * W;
+    const x1 = (d.river.x + d.river.w) * W;
+    const y0 = d.river.y * H;
+    const dip = (x1 - x0) * 0.12;
+    const water = y0 + (H - y0) * 0.3;
+    parts.push(
+      `<path d="M${fmt(x0 - 20)} ${fmt(y0)} L${fmt(x0 + dip)} ${fmt(H)} L${fmt(x1 - dip)} ${fmt(H)} L${fmt(x1 + 20)} ${fmt(y0)} Z" fill="#8a5a33"/>` +
+        `<path d="M${fmt(x0)} ${fmt(y0)} L${fmt(x0 + dip)} ${fmt(H)} L${fmt(x1 - dip)} ${fmt(H)} L${fmt(x1)} ${fmt(y0)} Z" fill="#5b3a20"/>` +
+        `<rect x="${fmt(x0 + dip * 0.3)}" y="${fmt(water)}" width="${fmt(x1 - x0 - dip * 0.6)}" height="${fmt(H - water)}" fill="#3f9ee0"/>`,
+    );
+    for (let y = water + 24; y < H; y += 44)
+      parts.push(
+        `<path d="M${fmt(x0 + dip)} ${fmt(y)} q40 -14 80 0 t80 0 t80 0 t80 0 t80 0" fill="none" stroke="#9fd8ff" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`,
+      );
+  }
   if (d.window) {
     const { x, y, w, h } = d.window;
     const fx = x * W;

@@ -56,5 +56,7 @@ export interface SceneDesc {
   sun?: { x: number; y: number; r: number; color?: string };
   clouds?: { x: number; y: number; s: number }[];
   window?: { x: number; y: number; w: number; h: number; frame?: string; sky?: string };
+  /** A river cut across the ground, seen from the side: its banks at x and x + w at the top, from y down. */
+  river?: { x: number; w: number; y: number };
   pieces: ScenePiece[];
 }

@@ -36,7 +36,8 @@ export const LEVEL34: LevelDesc = {
         { who: "mao", clip: "34_2" },
         { who: "mingxing", clip: "34_2_tl_guzhang" },
       ],
-      nodes: { show: ["box_on"] },
+      // The open box: its inside behind the cat, its front over the cat's legs.
+      nodes: { show: ["box_on", "box_front"] },
       sounds: [
         { sound: "game1/tailexiao" },
         { sound: "game1/nvhaiguzhang" },
