@@ -1,12 +1,21 @@
 /**
  * The right outcomes whose captions tell of a thing on the picture, in Chromium on a wide phone
- * (844x390): each level is entered through the scene flow and played with the mouse; once the
- * outcome shows what its caption tells, the game's clock is held for the picture
- * (test-output/screenshots/captions-<N>.png). Reward videos succeed at once.
+ * (844x390): each level is entered through the scene flow and played with the mouse. From the
+ * OK tap the game's clock is held and stepped to the first frame the outcome shows what its
+ * caption tells, where the picture is taken (test-output/screenshots/captions-<N>.png). Reward
+ * videos succeed at once.
  */
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { gameErrors, screenshot, waitFrames, waitStill } from "../../tools/browser/helpers";
+import {
+  gameErrors,
+  holdClock,
+  releaseClock,
+  screenshot,
+  waitFor,
+  waitFrames,
+  waitStill,
+} from "../../tools/browser/helpers";
 import { clickAt, enterLevel, gamePage, level, placeProp } from "./levelPage";
 
 interface Row {
@@ -57,23 +66,26 @@ const ROWS: Row[] = [
   { level: 34, btn: "btn1", rest: ["mao", "34_2_daiji"], wears: [], shows: ["box_on", "box_front"] },
 ];
 
-/** Waits on the game until the outcome shows it all, then holds the clock there. */
-async function holdWhenShown(page: Page, row: Row): Promise<void> {
-  await page
-    .waitForFunction(
-      (r) => {
-        const g = window.__game!;
-        const shown =
-          g.skeletonSlot(r.rest[0], "root")?.clip === r.rest[1] &&
-          r.wears.every(([w, s, a]) => g.skeletonSlot(w, s)?.attachment === a) &&
-          (r.shows ?? []).every((n) => g.find(n)?.activeInHierarchy === true);
-        if (shown) g.setTimeScale(0);
-        return shown;
-      },
-      row,
-      { timeout: 15_000, polling: "raf" },
-    )
-    .catch(() => undefined);
+/** Game time from OK within which each outcome shows all its caption tells. */
+const SHOWN_WITHIN_MS = 8000;
+
+/**
+ * Steps the held clock to the first frame the outcome shows it all. A miss is left to the
+ * checks that follow, which say what is missing.
+ */
+async function stepUntilShown(page: Page, row: Row): Promise<void> {
+  await waitFor(
+    page,
+    (r: Row) => {
+      const g = window.__game!;
+      return (
+        g.skeletonSlot(r.rest[0], "root")?.clip === r.rest[1] &&
+        r.wears.every(([w, s, a]) => g.skeletonSlot(w, s)?.attachment === a) &&
+        (r.shows ?? []).every((n) => g.find(n)?.activeInHierarchy === true)
+      );
+    },
+    { arg: row, withinMs: SHOWN_WITHIN_MS, timeoutMs: 30_000 },
+  ).catch(() => undefined);
 }
 
 describe("right outcomes at 844x390 show what their captions tell", () => {
@@ -93,9 +105,12 @@ describe("right outcomes at 844x390 show what their captions tell", () => {
           () => window.__game!.skeletonSlot("nvhai", "root")?.clip === "19_0_daiji_aimi",
         );
       await placeProp(page, row.btn, `EndPos${row.btn.slice(3)}`);
-      await clickAt(page, await waitStill(page, "btnok"));
-      await holdWhenShown(page, row);
+      const ok = await waitStill(page, "btnok");
+      // The outcome runs on the held clock from the OK tap, the same frames on any machine.
+      await holdClock(page);
       try {
+        await clickAt(page, ok);
+        await stepUntilShown(page, row);
         const slots = await page.evaluate(
           (r) => r.wears.map(([w, s]) => window.__game!.skeletonSlot(w, s)?.attachment ?? null),
           row,
@@ -113,7 +128,7 @@ describe("right outcomes at 844x390 show what their captions tell", () => {
         await waitFrames(page, 2);
         await screenshot(page, `captions-${row.level}`);
       } finally {
-        await page.evaluate(() => window.__game!.setTimeScale(1));
+        await releaseClock(page);
       }
       expect(await gameErrors(page)).toEqual([]);
     },

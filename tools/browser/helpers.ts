@@ -70,7 +70,9 @@ export const FRAME_MS = 1000 / 60;
 /** Frames a wait steps a held clock by between two looks at the page's real time. */
 const FRAMES_PER_POLL = 4;
 
-export interface WaitOptions {
+export interface WaitOptions<A = undefined> {
+  /** A JSON-able value handed to the predicate in the page. */
+  arg?: A;
   /** Real-time limit in ms: only a bound, never a statement about the game. */
   timeoutMs?: number;
   /** Fails once this much game time (engine ms, from the call) has passed without the predicate. */
@@ -82,21 +84,25 @@ export interface WaitOptions {
  * is held, every poll steps it frame by frame, looking after each frame, so a wait sees the
  * first frame the state holds. `withinMs` bounds the game time the state may take.
  */
-export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitOptions = {}): Promise<T> {
-  const o = typeof opts === "number" ? { timeoutMs: opts } : opts;
+export async function waitFor<T, A = undefined>(
+  page: Page,
+  pred: (arg: A) => T,
+  opts: number | WaitOptions<A> = {},
+): Promise<T> {
+  const o: WaitOptions<A> = typeof opts === "number" ? { timeoutMs: opts } : opts;
   const start = await page.evaluate(() => window.__game?.clock.read().time ?? 0);
   const handle = await page.waitForFunction(
-    ([src, t0, within, per, frameMs]) => {
-      const w = window as unknown as { __preds?: Map<string, () => unknown> };
+    ([src, arg, t0, within, per, frameMs]) => {
+      const w = window as unknown as { __preds?: Map<string, (a: unknown) => unknown> };
       w.__preds ??= new Map();
       let fn = w.__preds.get(src);
       if (!fn) {
-        fn = new Function(`return (${src});`)() as () => unknown;
+        fn = new Function(`return (${src});`)() as (a: unknown) => unknown;
         w.__preds.set(src, fn);
       }
       const clock = window.__game?.clock;
       const look = () => {
-        const v = fn();
+        const v = fn(arg);
         if (v) return { v };
         const late = clock ? (clock.read().time - t0) * 1000 : 0;
         return within >= 0 && late > within ? { late } : null;
@@ -108,7 +114,7 @@ export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitO
       }
       return r;
     },
-    [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
+    [pred.toString(), o.arg ?? null, start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
     { timeout: o.timeoutMs ?? 10_000, polling: 16 },
   );
   const r = (await handle.jsonValue()) as { v?: T; late?: number };
