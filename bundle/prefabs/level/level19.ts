@@ -20,6 +20,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 19,
+  glow: { x: -10, y: 130, scale: 1.2 },
   fitX: 320,
   backdrop: "levels/level19/bg",
   characters: [

@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 23,
+  glow: { x: -720, y: -310, scale: 1 },
   nextX: -20,
   fitX: 240,
   backdrop: "levels/level23/bg",

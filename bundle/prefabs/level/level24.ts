@@ -23,6 +23,7 @@ const piece = (name: string, x: number, y: number, size: number) =>
 
 export default levelPrefab({
   level: 24,
+  glow: { x: 230, y: 150, scale: 0.8 },
   nextX: -520,
   fitX: -810,
   backdrop: "levels/level24/bg",

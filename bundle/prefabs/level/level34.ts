@@ -35,6 +35,7 @@ const present = (name: string, picture: string, x: number, size: number) =>
 
 export default levelPrefab({
   level: 34,
+  glow: { x: -720, y: 150, scale: 1 },
   nextX: 780,
   fitX: -760,
   backdrop: "levels/level34/bg",
