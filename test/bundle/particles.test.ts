@@ -8,7 +8,12 @@ const good = JSON.parse(readFileSync("bundle/particles/chuxian.json", "utf8")) a
 
 describe("particle descriptions", () => {
   it("the authored particles are valid", () => {
-    for (const f of ["bundle/particles/chuxian.json", "bundle/particles/kaichang/particle_kaishi.json"])
+    for (const f of [
+      "bundle/particles/chuxian.json",
+      "bundle/particles/kaichang/particle_kaishi.json",
+      "bundle/particles/glow/burst.json",
+      "bundle/particles/glow/glitter.json",
+    ])
       expect(particleProblems(JSON.parse(readFileSync(f, "utf8"))), f).toEqual([]);
   });
 

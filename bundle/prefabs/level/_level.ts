@@ -47,9 +47,24 @@ export interface LevelPrefabSpec {
    */
   nextX?: number;
   fitX?: number;
+  /**
+   * Where the success glow stands (level root space) and its size: chosen per level so that
+   * none of its stars passes over a face while the right outcome plays.
+   */
+  glow?: GlowSpec;
+}
+
+export interface GlowSpec {
+  x: number;
+  y: number;
+  /** 1 is a burst about 360 units across. */
+  scale: number;
 }
 
 const SLOT = 190;
+
+const GOLD: [number, number, number] = [255, 200, 40];
+const PINK: [number, number, number] = [255, 130, 195];
 
 const BANNER_TEXT: LabelProps = {
   fontSize: 26,
@@ -87,6 +102,7 @@ function menuButton(i: number, count: number, p: PropSpec, best: boolean): Prefa
 }
 
 export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
+  const glow = s.glow ?? { x: 0, y: 120, scale: 1 };
   const count = s.props.length;
   const buttons = s.props.map((p, i) => menuButton(i, count, p, s.bestProp === true));
   for (let k = 0; k < (s.hiddenButtons ?? 0); k++) {
@@ -128,12 +144,14 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
     ...(s.front ?? []),
     node(
       "Eft",
-      { y: 120 },
-      particle("burst", "particle/chuxian", { scaleX: 2, scaleY: 2 }),
-      particle("glitter", "particle/kaichang/particle_kaishi", { scaleX: 2.5, scaleY: 2.5 }),
-      sprite("star1", "common_png/star", { x: -380, y: 160, scaleX: 1.6, scaleY: 1.6 }),
-      sprite("star2", "common_png/star", { x: 360, y: 220, scaleX: 1.2, scaleY: 1.2 }),
-      sprite("star3", "common_png/star", { x: 80, y: 300, scaleX: 1.4, scaleY: 1.4 }),
+      { x: glow.x, y: glow.y, scaleX: glow.scale, scaleY: glow.scale },
+      particle("burst", "particle/glow/burst"),
+      particle("glitter", "particle/glow/glitter"),
+      // Gold and pink drawn over the scene, not added to it: they show on a pale wall and
+      // never white out what is behind them.
+      sprite("star1", "common_png/star", { x: -105, y: 35, scaleX: 1.4, scaleY: 1.4, color: GOLD }),
+      sprite("star2", "common_png/star", { x: 95, y: 75, scaleX: 1.1, scaleY: 1.1, color: PINK }),
+      sprite("star3", "common_png/star", { x: 25, y: -75, scaleX: 1.2, scaleY: 1.2, color: GOLD }),
     ),
     node(
       "daoju",

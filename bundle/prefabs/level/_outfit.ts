@@ -5,7 +5,7 @@
  */
 import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
 import { skeleton } from "../_lib.ts";
-import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { type GlowSpec, held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
 
 export interface WearSpec {
   /** Picture on the body; the prop's own when left out. */
@@ -30,6 +30,7 @@ export interface OutfitPrefabSpec {
   propY: number;
   /** x of the fit label, clear of the member. */
   fitX: number;
+  glow: GlowSpec;
 }
 
 const X = 80;
@@ -62,6 +63,7 @@ export function outfitPrefab(s: OutfitPrefabSpec): PrefabNode {
     hiddenButtons: 4 - s.props.length,
     bestProp: true,
     fitX: s.fitX,
+    glow: s.glow,
     front: s.props.flatMap((p, i) =>
       p.wear
         ? [held(`wear${i + 1}`, p.wear.picture ?? p.picture, p.wear.size, s.who, [s.bone], p.wear.offset)]

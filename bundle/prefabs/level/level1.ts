@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos", "EndPos1", "btn1", 
 
 export default levelPrefab({
   level: 1,
+  glow: { x: -600, y: 100, scale: 1.3 },
   fitX: 280,
   backdrop: "levels/level1/bg",
   characters: [

@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 10,
+  glow: { x: -700, y: -350, scale: 0.9 },
   fitX: -830,
   backdrop: "levels/level10/bg",
   characters: [

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 11,
+  glow: { x: 640, y: 150, scale: 0.8 },
   nextX: -600,
   fitX: 610,
   backdrop: "levels/level11/bg",

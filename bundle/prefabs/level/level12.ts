@@ -20,6 +20,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 12,
+  glow: { x: -680, y: 150, scale: 1 },
   nextX: -330,
   fitX: -620,
   backdrop: "levels/level12/bg",

@@ -24,6 +24,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 13,
+  glow: { x: -770, y: 230, scale: 0.8 },
   nextX: -520,
   fitX: -810,
   backdrop: "levels/level13/bg",

@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 14,
+  glow: { x: -660, y: 150, scale: 1 },
   nextX: -310,
   fitX: -600,
   backdrop: "levels/level14/bg",

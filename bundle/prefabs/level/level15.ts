@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 15,
+  glow: { x: -630, y: 150, scale: 1 },
   nextX: -280,
   fitX: -570,
   backdrop: "levels/level15/bg",

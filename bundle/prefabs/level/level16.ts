@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 16,
+  glow: { x: -630, y: 150, scale: 1 },
   nextX: -280,
   fitX: -570,
   backdrop: "levels/level16/bg",

@@ -19,6 +19,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 17,
+  glow: { x: -750, y: 140, scale: 1.1 },
   nextX: 770,
   fitX: -430,
   backdrop: "levels/level17/bg",

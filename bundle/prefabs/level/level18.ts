@@ -22,6 +22,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 18,
+  glow: { x: -140, y: 150, scale: 1 },
   nextX: -650,
   fitX: -310,
   backdrop: "levels/level18/bg",

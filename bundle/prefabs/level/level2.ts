@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos1", "EndPos2", "EndPos
 
 export default levelPrefab({
   level: 2,
+  glow: { x: -640, y: 150, scale: 1 },
   fitX: -600,
   backdrop: "levels/level2/bg",
   characters: [

@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 20,
+  glow: { x: -520, y: 150, scale: 1 },
   nextX: 770,
   fitX: -590,
   backdrop: "levels/level20/bg",

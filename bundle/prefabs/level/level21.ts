@@ -18,6 +18,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 21,
+  glow: { x: 250, y: 150, scale: 1 },
   fitX: 190,
   backdrop: "levels/level21/bg",
   characters: [

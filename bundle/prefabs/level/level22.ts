@@ -27,6 +27,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 22,
+  glow: { x: -130, y: 150, scale: 1 },
   nextX: 670,
   fitX: -150,
   backdrop: "levels/level22/bg",

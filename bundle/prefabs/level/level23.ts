@@ -20,6 +20,7 @@ export default levelPrefab({
   // Between the magnet the star holds out and the paparazzo; the label left of the girl.
   nextX: 205,
   fitX: -860,
+  glow: { x: -720, y: -310, scale: 1 },
   backdrop: "levels/level23/bg",
   characters: [
     // The paparazzo walks up from the right with his camera (hidden until then).

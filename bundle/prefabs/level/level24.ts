@@ -23,6 +23,7 @@ const piece = (name: string, x: number, y: number, size: number) =>
 
 export default levelPrefab({
   level: 24,
+  glow: { x: -560, y: 170, scale: 0.7 },
   nextX: -520,
   fitX: -810,
   backdrop: "levels/level24/bg",

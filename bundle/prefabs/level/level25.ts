@@ -15,6 +15,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 25,
+  glow: { x: -730, y: -170, scale: 1.1 },
   nextX: 810,
   fitX: 560,
   backdrop: "levels/level25/bg",

@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 26,
+  glow: { x: -430, y: -90, scale: 0.9 },
   nextX: -780,
   fitX: 400,
   backdrop: "levels/level26/bg",

@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 27,
+  glow: { x: -490, y: -80, scale: 0.9 },
   nextX: -810,
   backdrop: "levels/level27/bg",
   characters: [

@@ -25,6 +25,7 @@ const piece = (name: string, x: number, y: number, width: number, height: number
 
 export default levelPrefab({
   level: 28,
+  glow: { x: -710, y: 100, scale: 1.3 },
   nextX: 720,
   fitX: -350,
   backdrop: "levels/level28/bg",

@@ -14,6 +14,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 29,
+  glow: { x: -90, y: 150, scale: 1 },
   nextX: 800,
   fitX: -150,
   backdrop: "levels/level29/bg",

@@ -17,6 +17,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 3,
+  glow: { x: -600, y: 100, scale: 1.3 },
   fitX: 270,
   backdrop: "levels/level3/bg",
   characters: [

@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 30,
+  glow: { x: -810, y: -310, scale: 0.7 },
   nextX: 810,
   fitX: -800,
   backdrop: "levels/level30/bg",

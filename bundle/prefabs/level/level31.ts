@@ -28,6 +28,7 @@ const custom = { sizeMode: "custom" as const };
 
 export default levelPrefab({
   level: 31,
+  glow: { x: 150, y: -90, scale: 0.9 },
   nextX: 810,
   fitX: -850,
   backdrop: "levels/level31/bg",

@@ -31,6 +31,7 @@ const dish = (name: string, picture: string, size: number) =>
 
 export default levelPrefab({
   level: 32,
+  glow: { x: -70, y: 150, scale: 1 },
   nextX: -750,
   fitX: -160,
   backdrop: "levels/level32/bg",

@@ -25,6 +25,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 33,
+  glow: { x: 720, y: -140, scale: 0.9 },
   nextX: -820,
   fitX: -580,
   backdrop: "levels/level33/bg",

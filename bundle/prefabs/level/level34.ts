@@ -48,6 +48,7 @@ const box = (name: string, picture: string) =>
 
 export default levelPrefab({
   level: 34,
+  glow: { x: -720, y: 150, scale: 1 },
   nextX: 780,
   fitX: -760,
   backdrop: "levels/level34/bg",

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 35,
+  glow: { x: 720, y: 40, scale: 1.1 },
   nextX: -720,
   fitX: -65,
   backdrop: "levels/level35/bg",

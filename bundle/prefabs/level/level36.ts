@@ -49,6 +49,7 @@ const diner = (name: string, path: string, clip: string, x: number, flip = false
 
 export default levelPrefab({
   level: 36,
+  glow: { x: -700, y: -330, scale: 0.9 },
   nextX: 810,
   backdrop: "levels/level36/bg",
   characters: [

@@ -22,6 +22,7 @@ const HANDS = ["arm_f_low", "arm_b_low"];
 
 export default levelPrefab({
   level: 37,
+  glow: { x: -770, y: 230, scale: 0.8 },
   nextX: -540,
   fitX: -830,
   backdrop: "levels/level37/bg",

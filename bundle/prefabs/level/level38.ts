@@ -28,6 +28,7 @@ const FAMILY = { y: -330, scaleY: 1.25 };
 
 export default levelPrefab({
   level: 38,
+  glow: { x: -730, y: -260, scale: 1.1 },
   backdrop: "levels/level38/bg",
   characters: [
     skeleton("yeye", "spine/zufu_p4", "38_0_yy_daiji", { ...FAMILY, x: -790, scaleX: 1.25 }),

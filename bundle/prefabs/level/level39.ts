@@ -18,6 +18,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 39,
+  glow: { x: 0, y: 150, scale: 1 },
   fitX: -770,
   backdrop: "levels/level39/bg",
   characters: [

@@ -21,6 +21,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 4,
+  glow: { x: -670, y: 150, scale: 1 },
   nextX: 680,
   fitX: -640,
   backdrop: "levels/level4/bg",

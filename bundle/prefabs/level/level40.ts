@@ -21,6 +21,7 @@ const HANDS = ["arm_f_low", "arm_b_low"];
 
 export default levelPrefab({
   level: 40,
+  glow: { x: -640, y: 100, scale: 1.3 },
   fitX: 120,
   backdrop: "levels/level40/bg",
   characters: [

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("nvhai", 3);
 
 export default outfitPrefab({
   level: 41,
+  glow: { x: -620, y: 100, scale: 1.3 },
   fitX: -260,
   who: "nvhai",
   skel: "spine/nvhai_p4",

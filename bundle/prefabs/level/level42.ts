@@ -5,6 +5,7 @@ export const lookups = outfitLookups("mama", 4);
 
 export default outfitPrefab({
   level: 42,
+  glow: { x: -570, y: 100, scale: 1.3 },
   fitX: -210,
   who: "mama",
   skel: "spine/mama_p4",

@@ -5,6 +5,7 @@ export const lookups = outfitLookups("yeye", 4);
 
 export default outfitPrefab({
   level: 44,
+  glow: { x: -330, y: 150, scale: 1 },
   fitX: -600,
   who: "yeye",
   skel: "spine/zufu_p4",

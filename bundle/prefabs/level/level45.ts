@@ -7,6 +7,7 @@ const LIPS = { size: [60, 30] as [number, number], offset: [0, 31] as [number, n
 
 export default outfitPrefab({
   level: 45,
+  glow: { x: -570, y: 100, scale: 1.3 },
   fitX: -210,
   who: "nainai",
   skel: "spine/zumu_p4",

@@ -6,6 +6,7 @@ export const lookups = [...LEVEL_LOOKUPS, "nvhai", "EndPos1", "EndPos2", "btn1",
 
 export default levelPrefab({
   level: 46,
+  glow: { x: -660, y: 150, scale: 1 },
   fitX: -600,
   backdrop: "levels/level46/bg",
   characters: [

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 47,
+  glow: { x: -720, y: -310, scale: 1 },
   fitX: 110,
   backdrop: "levels/level47/bg",
   characters: [

@@ -10,6 +10,7 @@ const note = (name: string, x: number, y: number, size: number) =>
 
 export default levelPrefab({
   level: 48,
+  glow: { x: -730, y: -290, scale: 1.1 },
   nextX: 690,
   backdrop: "levels/level48/bg",
   characters: [

@@ -10,6 +10,7 @@ const pic = (name: string, frame: string, x: number, y: number, w: number, h = w
 
 export default levelPrefab({
   level: 49,
+  glow: { x: -730, y: -290, scale: 1.1 },
   nextX: 810,
   backdrop: "levels/level49/bg",
   characters: [

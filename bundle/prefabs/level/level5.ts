@@ -26,6 +26,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 5,
+  glow: { x: 340, y: 200, scale: 0.7 },
   fitX: 330,
   backdrop: "levels/level5/bg",
   characters: [

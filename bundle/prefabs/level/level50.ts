@@ -13,6 +13,7 @@ const pic = (name: string, frame: string, x: number, y: number, w: number, h = w
 
 export default levelPrefab({
   level: 50,
+  glow: { x: -730, y: -290, scale: 1.1 },
   nextX: 680,
   backdrop: "levels/level50/bg",
   characters: partyCharacters(50, "50_0_tl_daiji"),

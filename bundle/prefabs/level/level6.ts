@@ -16,6 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 6,
+  glow: { x: -700, y: -350, scale: 0.9 },
   fitX: -820,
   backdrop: "levels/level6/bg",
   characters: [

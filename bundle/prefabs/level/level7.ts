@@ -19,6 +19,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 7,
+  glow: { x: -780, y: 150, scale: 0.9 },
   fitX: -740,
   backdrop: "levels/level7/bg",
   characters: [

@@ -23,6 +23,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 8,
+  glow: { x: -100, y: 150, scale: 1 },
   fitX: -770,
   backdrop: "levels/level8/bg",
   characters: [

@@ -22,6 +22,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 9,
+  glow: { x: -770, y: 220, scale: 0.8 },
   nextX: -470,
   fitX: -760,
   backdrop: "levels/level9/bg",
