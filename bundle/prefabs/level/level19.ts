@@ -23,7 +23,7 @@ export default levelPrefab({
   // Clear of her whole way over the bridge.
   nextX: -760,
   fitX: 720,
-  glow: { x: 720, y: -40, scale: 1.1 },
+  glow: { x: 700, y: 120, scale: 0.9 },
   backdrop: "levels/level19/bg",
   characters: [
     // Her idle while she waits on the near bank, shown with her own skeleton's (the level shows it).
