@@ -306,15 +306,38 @@ describe("a save takes in what another tab stored that this tab has not heard of
   });
 });
 
-describe("a store that refuses every write", () => {
-  it.each([
+describe("a store that keeps nothing past this run", () => {
+  const stores = [
+    {
+      what: "a store that refuses every write",
+      opts: {},
+      refuse: (h: Harness) => {
+        h.storage.failWrites = true;
+      },
+      // Each refused write is logged.
+      writeLogs: 2,
+    },
+    // Reading window.localStorage throws: the game keeps its values in memory, which read back fine.
+    {
+      what: "a localStorage that cannot be reached",
+      opts: { blockedStorage: true },
+      refuse: () => {},
+      writeLogs: 0,
+    },
+  ];
+  const languages = [
     ["en", "Progress can't be saved on this device"],
     ["zh", "这台设备无法保存游戏进度"],
-  ] as const)(
-    "%s: play goes on in memory, and one toast that holds no input tells it",
-    async (language, text) => {
-      const h = await Harness.create({ language });
-      h.storage.failWrites = true;
+  ] as const;
+  const cases = stores.flatMap((store) =>
+    languages.map(([language, text]) => ({ ...store, language, text })),
+  );
+
+  it.each(cases)(
+    "$what ($language): play goes on in memory, and one toast that holds no input tells it",
+    async ({ opts, refuse, writeLogs, language, text }) => {
+      const h = await Harness.create({ ...opts, language });
+      refuse(h);
       const p = new StoryPlayer(h);
       // Every toast that comes up, with the scene it came on and whether input was open then.
       const toasts: Array<{ text: string; scene: number; gate: boolean }> = [];
@@ -341,7 +364,9 @@ describe("a store that refuses every write", () => {
       expect(DataManager.HeighLevel).toBe(3);
       expect(DataManager.isEnterManHua).toBe(true);
       expect(h.saves()).toEqual([]);
-      expect(h.logs.filter((l) => l.startsWith('[storage] could not write "HeighLevel"'))).toHaveLength(2);
+      expect(h.logs.filter((l) => l.startsWith('[storage] could not write "HeighLevel"'))).toHaveLength(
+        writeLogs,
+      );
     },
     120_000,
   );

@@ -3,6 +3,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** False where values live in memory only and a reload loses them; absent means they persist. */
+  readonly persistent?: boolean;
 }
 
 /** A store that forgets on reload: tests, and the fallback where nothing persists. */
@@ -79,6 +81,10 @@ export class SafeStore implements KeyValueStore {
     private readonly inner: KeyValueStore,
     private readonly log: (line: string) => void,
   ) {}
+
+  get persistent(): boolean {
+    return this.inner.persistent !== false;
+  }
 
   getItem(key: string): string | null {
     try {

@@ -162,8 +162,9 @@ export class DataManager {
         `DataManager: could not save "${key}" (${e instanceof Error ? e.message : String(e)}); it keeps its value for this run`,
       );
     }
-    // The store's wrapper swallows write errors, so whether the text is there is what counts.
-    if (storedText(key) !== text) saveRefused();
+    // The store's wrapper swallows write errors, so whether the text is there is what counts;
+    // a store kept in memory (no localStorage to reach) reads back fine and still loses it all.
+    if (storedText(key) !== text || runtime().store.persistent === false) saveRefused();
   }
 
   /** Runs once per run, at the first save the store refuses. */
