@@ -170,6 +170,9 @@ export class DataManager {
   /** Runs once per run, at the first save the store refuses. */
   static onSaveRefused: (() => void) | null = null;
 
+  /** Runs when another tab's coin write has come in. */
+  static onOtherTabCoins: (() => void) | null = null;
+
   /**
    * Follows what other tabs of the game store: each saved key they write comes into this
    * tab's field through the same checks as at start, merged so progress never goes back.
@@ -204,6 +207,7 @@ export class DataManager {
     DataManager.resetToDefaults();
     DataManager._instance = null;
     DataManager.onSaveRefused = null;
+    DataManager.onOtherTabCoins = null;
     refusalTold = false;
     allOpenRun = false;
   }
@@ -372,6 +376,7 @@ function otherTabWrote(key: string | null, text: string | null): void {
   // Coins go both ways: the later write stands.
   if (k === "gold") {
     fieldsOf().gold = parsed.value;
+    DataManager.onOtherTabCoins?.();
     return;
   }
   absorb(k, parsed.value);

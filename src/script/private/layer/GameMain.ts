@@ -90,6 +90,7 @@ export class GameMain extends Component {
     DataManager.onSaveRefused = () => {
       this.notSavedToTell = true;
     };
+    DataManager.onOtherTabCoins = () => GameXinXiLayer.getInstance().getXinXiView()?.showGold();
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.
     let waiting = 4;
@@ -143,6 +144,7 @@ export class GameMain extends Component {
     EventLayer.getInstance().removeEvent();
     DataManager.stopFollowing();
     DataManager.onSaveRefused = null;
+    DataManager.onOtherTabCoins = null;
   }
 
   /** Puts n new coins into the pool. */
