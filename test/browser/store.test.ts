@@ -18,7 +18,17 @@ import {
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, click, clickAt, designPx, findIn, settled, throughLoading, VIEW } from "./levelPage";
+import {
+  bootToHome,
+  click,
+  clickAt,
+  designPx,
+  findIn,
+  loadingAtRest,
+  settled,
+  throughLoading,
+  VIEW,
+} from "./levelPage";
 
 const MAP = 5;
 const FATHERS_WARDROBE = 17;
@@ -265,5 +275,33 @@ describe("two tabs in one browser context", () => {
       .catch(() => {});
     expect(await coinBar(tabB)).toMatch(new RegExp(`^label ${after} `));
     await screenshot(tabB, "store-coin-bar-follows");
+  });
+});
+
+describe("a level that does not arrive", () => {
+  it("the loading view's button text, Try again while the failure shows, stays inside its pill", async () => {
+    const context = await savedContext();
+    try {
+      await context.addInitScript(() => localStorage.setItem("HeighLevel", "3"));
+      await context.route("**/res/prefabs/level/level2.json", (r) =>
+        r.fulfill({ status: 404, body: "not found" }),
+      );
+      const page = await openTab(context);
+      await page.evaluate(() => window.__game!.enterLevel(2));
+      await loadingAtRest(page);
+      await waitFor(page, () => window.__game!.find("shibai")?.activeInHierarchy === true, 10_000);
+      const look = await page.evaluate(() => {
+        const g = window.__game!;
+        return { pill: g.find("jixu")!.rect, text: g.drawnRect("en", "jixu") };
+      });
+      // The words themselves are checked headless; here, that the longer ones fit.
+      const t = look.text!;
+      expect(t.x).toBeGreaterThanOrEqual(look.pill.x);
+      expect(t.x + t.width).toBeLessThanOrEqual(look.pill.x + look.pill.width);
+      await screenshot(page, "store-load-failed-en");
+      expect(await gameErrors(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
