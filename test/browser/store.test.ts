@@ -165,14 +165,14 @@ describe("two tabs in one browser context", () => {
     context = await savedContext();
     tabA = await openTab(context);
     tabB = await openTab(context);
+    await openShoes(tabA);
+    await openShoes(tabB);
   });
   afterAll(async () => {
     await context?.close();
   });
 
   it("purchases released in the same frame, before either tab heard of the other's: after a reload both are owned", async () => {
-    await openShoes(tabA);
-    await openShoes(tabB);
     expect([await priced(tabA, 1), await priced(tabA, 2)]).toEqual([true, true]);
     // Each tab presses its shoe, held between frames; the releases wait for the next frame.
     for (const [page, n] of [
