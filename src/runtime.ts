@@ -1,6 +1,8 @@
 import { Director } from "./engine/core/Director";
 import type { Resources } from "./engine/res/Resources";
-import type { StoreWatcher } from "./engine/storage/KeyValueStore";
+import type { KeyValueStore, StoreWatcher } from "./engine/storage/KeyValueStore";
+
+export type { KeyValueStore };
 
 /**
  * What the game reaches outside itself. The browser boot and the test harness each
@@ -15,12 +17,6 @@ export interface AudioOut {
   stopAllLoops(): void;
   playMusic(path: string): void;
   muted: boolean;
-}
-
-export interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
 }
 
 /** The store's advertising and analytics kit, as the platform layer reaches it. */

@@ -78,6 +78,9 @@ export const LOAD_FAILED: readonly Pair[] = [
   ["This screen could not be loaded. Tap to try again.", "这个画面没能加载出来，点一下再试一次。"],
 ];
 
+/** The loading view's continue button while that line shows. */
+export const RETRY: Pair = ["Try again", "再试一次"];
+
 /** Two closing groups of plain lines, never looked up. */
 export const TRAILER: readonly (readonly Pair[])[] = [
   [

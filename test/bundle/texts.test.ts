@@ -49,6 +49,7 @@ const EXPECTED_GROUPS: string[][] = [
   words("nvhai baba mama taile zufu zumu").map((w) => `jiesuo${w}`),
   ["notice_nosave"],
   ["jiazaishibai1", "jiazaishibai2"],
+  ["chongshi"],
 ];
 
 // Which choices each level offers: 2 = right, 3 and 4 = wrong, 1 = the best prop.
@@ -136,10 +137,10 @@ describe("language texts", () => {
     },
   );
 
-  it("holds the same 310 keys in the same order in both languages, each once", () => {
+  it("holds the same 311 keys in the same order in both languages, each once", () => {
     const keysEn = read(en).map(([k]) => k);
-    expect(keysEn).toHaveLength(310);
-    expect(new Set(keysEn).size).toBe(310);
+    expect(keysEn).toHaveLength(311);
+    expect(new Set(keysEn).size).toBe(311);
     expect(read(zh).map(([k]) => k)).toEqual(keysEn);
   });
 

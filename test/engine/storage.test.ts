@@ -105,4 +105,26 @@ describe("stores", () => {
     shared.deliver();
     expect(heard.b).toEqual(["HeighLevel=2", "gold=5", "gold=6"]);
   });
+
+  it("SharedStore apart: each tab reads its own writes until the other's news reaches it", async () => {
+    const shared = new SharedStore(true);
+    shared.data.setItem("gold", "10");
+    const [a, b] = [shared.tab(), shared.tab()];
+    const heardByA: string[] = [];
+    // The tab's copy already holds the write when the tab hears of it.
+    a.watch((k, v) => heardByA.push(`${k}=${v} read ${a.getItem(k!)}`));
+    shared.held = true;
+    a.setItem("has_baba_xie", "[1]");
+    b.setItem("has_baba_xie", "[2]");
+    expect([a.getItem("has_baba_xie"), b.getItem("has_baba_xie"), b.getItem("gold")]).toEqual([
+      "[1]",
+      "[2]",
+      "10",
+    ]);
+    // The origin holds the last write, which a new tab reads.
+    expect(shared.tab().getItem("has_baba_xie")).toBe("[2]");
+    shared.deliver();
+    expect(heardByA).toEqual(["has_baba_xie=[2] read [2]"]);
+    expect(b.getItem("has_baba_xie")).toBe("[1]");
+  });
 });

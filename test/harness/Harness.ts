@@ -9,6 +9,7 @@ import { instantiatePrefab } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Resources } from "../../src/engine/res/Resources";
 import {
+  LocalStore,
   MemoryStore,
   RecordingStore,
   SafeStore,
@@ -40,6 +41,8 @@ export interface HarnessOptions {
   store?: Record<string, string>;
   /** This game's view of a store shared with other games, as tabs of one origin share theirs (`store` is then ignored). */
   tab?: TabStore;
+  /** The page cannot reach localStorage at all (its getter throws, as where site data is blocked). */
+  blockedStorage?: boolean;
   language?: LanguageCode;
   /** Fixed random source; defaults to a seeded generator. */
   random?: () => number;
@@ -92,7 +95,14 @@ export class Harness {
     setRuntime({
       resources: this.resources,
       audio: this.audio,
-      store: new SafeStore(this.storage, log),
+      // Reached as the page reaches localStorage: looked up at first use, memory where it cannot be.
+      store: new SafeStore(
+        new LocalStore(() => {
+          if (opts.blockedStorage) throw new DOMException("The operation is insecure.", "SecurityError");
+          return this.storage;
+        }),
+        log,
+      ),
       watchStore: opts.tab?.watch,
       platform: this.platform,
       random: opts.random ?? seededRandom(1),

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Node, registerComponent } from "../../src/engine";
+import { SharedStore } from "../../src/engine/storage/KeyValueStore";
 import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
-import { GameXinXiView, JINBIBUZU_PREFAB } from "../../src/script/game/GameXinXiView";
+import { COUNT_TIME, GameXinXiView, JINBIBUZU_PREFAB } from "../../src/script/game/GameXinXiView";
 import { BaseView } from "../../src/script/private/base/BaseView";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { EffectLayer } from "../../src/script/private/layer/EffectLayer";
@@ -237,6 +238,27 @@ describe("coin bar", () => {
     h.storage.failWrites = false;
     xinxi.SetText3(5);
     expect(h.savedJson("gold")).toBe(80);
+  });
+
+  it.each([
+    ["at rest", 0],
+    ["while it counts a purchase of its own", -50],
+  ])("shows another tab's coin write when the news comes, %s", async (_what, spend) => {
+    const shared = new SharedStore();
+    shared.data.setItem("gold", "150");
+    const { h, xinxi } = await boot({ tab: shared.tab() });
+    await inScene(h, SCENE_TYPE.SCENE_TYPE_DITU);
+    if (spend) {
+      xinxi.SetText3(spend);
+      await h.seconds(COUNT_TIME / 2);
+    }
+    shared.tab().setItem("gold", "320");
+    await Promise.resolve();
+    expect(DataManager.gold).toBe(320);
+    expect(xinxi.gold!.string).toBe("320");
+    // No count of this tab's own puts an older sum back.
+    await h.seconds(COUNT_TIME * 2);
+    expect(xinxi.gold!.string).toBe("320");
   });
 
   const scenes: Array<[string, number, boolean]> = [

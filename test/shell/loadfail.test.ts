@@ -3,9 +3,10 @@
  * loads the scene again, and the level's button bar still leads back to the map.
  */
 import { describe, expect, it } from "vitest";
-import { Label } from "../../src/engine";
+import { Label, Sprite } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { RELOAD_WAIT_MS, SCENE_TYPE, SceneManager } from "../../src/script/common/manager/SceneManager";
+import { sceneEntry } from "../../src/script/common/manager/SceneTable";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
 import { GameMain } from "../../src/script/private/layer/GameMain";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
@@ -104,6 +105,52 @@ describe("a level whose prefab cannot be loaded", () => {
     expect(h.find("dituview")).not.toBeNull();
     expect(ButtonLayer.getInstance().getMainButtonView()!.node.active).toBe(false);
   });
+});
+
+describe("the loading view while a failure shows", () => {
+  const bar = () => loadingView()!.findDeep("tiao")!.getComponent(Sprite)!.fillRange;
+  /** The continue button's words in the language shown. */
+  const buttonText = () =>
+    continueButton()!
+      .children.filter((c) => c.activeInHierarchy)
+      .map((c) => c.getComponent(Label)?.string);
+
+  it.each([
+    ["en", "Try again", "Continue"],
+    ["zh", "再试一次", "继续"],
+  ] as const)(
+    "%s: the bar shows what arrived and the button offers to try again, until the retry",
+    async (language, retry, go) => {
+      const { h } = await startShell({ store: { HeighLevel: "3" }, language });
+      const counted = sceneEntry(SCENE_TYPE.LEVEL2)!.prefabs.length;
+      expect(counted).toBeGreaterThan(1);
+      h.source.fail(LEVEL);
+      await chooseLevel(h, 2);
+      await failureLine(h);
+      // Long enough for the bar to come to rest wherever it is going.
+      await h.seconds(1);
+      expect(bar()).toBeCloseTo((counted - 1) / counted, 9);
+      expect(buttonText()).toEqual([retry]);
+
+      // The retry's load is on its way: the usual look, the bar from what this batch has.
+      h.source.heal(LEVEL);
+      h.source.hold(LEVEL);
+      await tapOnce(h);
+      const view = loadingView()!;
+      expect(view.findDeep("shibai")!.activeInHierarchy).toBe(false);
+      expect(view.findDeep(language === "zh" ? "cn" : "en")!.activeInHierarchy).toBe(true);
+      expect(continueButton()!.activeInHierarchy).toBe(false);
+      expect(bar()).toBeLessThan((counted - 1) / counted);
+      expect(
+        continueButton()!
+          .findDeep(language === "zh" ? "cn" : "en")!
+          .getComponent(Label)!.string,
+      ).toBe(go);
+      h.source.release(LEVEL);
+      await h.until(() => loadingView() === null, 5, "the loading view to go");
+      expect(levelRoot()).not.toBeNull();
+    },
+  );
 });
 
 describe("another scene that cannot be loaded", () => {

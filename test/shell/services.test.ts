@@ -241,7 +241,7 @@ describe("language texts", () => {
     return { h, lm, ok };
   }
 
-  it("the English asset: empty and space-led texts, 310 keys, nothing after the last group", async () => {
+  it("the English asset: empty and space-led texts, 311 keys, nothing after the last group", async () => {
     const { h, lm, ok } = await texts("en");
     expect(ok).toBe(true);
     expect(lm.getCurrentLanguege()).toBe(LANGUAGE_TYPE.LANGUAGE_YINGWEN);
@@ -250,7 +250,7 @@ describe("language texts", () => {
     expect(lm.getInfo("notice1")).toBe("The time hasn't arrived yet");
     const raw = h.resources.get(LANGUAGE_ASSETS[LANGUAGE_TYPE.LANGUAGE_YINGWEN], "text")!.text;
     const table = LanguageManager.parse(raw);
-    expect(table.size).toBe(310);
+    expect(table.size).toBe(311);
     // The unkeyed lines after the last keyed group: no key reaches them.
     const groups = raw.split("\n\n");
     const trailer = groups
@@ -425,7 +425,7 @@ describe("what the shell names, through the resource pipeline", () => {
     expect(result).toBe(kind);
   });
 
-  it("both language assets hold the same 310 keys, the toasts among them", async () => {
+  it("both language assets hold the same 311 keys, the toasts among them", async () => {
     const h = await Harness.create();
     const [en, zh] = await Promise.all(
       ["txt/language_yingwen", "txt/language_zhongwen"].map((p) => h.resources.fetch(p, "text")),
@@ -433,7 +433,7 @@ describe("what the shell names, through the resource pipeline", () => {
     const ten = LanguageManager.parse(en!.text);
     const tzh = LanguageManager.parse(zh!.text);
     expect([...ten.keys()]).toEqual([...tzh.keys()]);
-    expect(ten.size).toBe(310);
+    expect(ten.size).toBe(311);
     for (const k of ["notice1", "notice2", "notice_nosave"]) {
       expect(ten.get(k)).not.toBe("");
       expect(tzh.get(k)).not.toBe("");

@@ -4,7 +4,12 @@
  */
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Label, type Node } from "../../src/engine";
-import { SafeStore, SharedStore, type TabStore } from "../../src/engine/storage/KeyValueStore";
+import {
+  RecordingStore,
+  SafeStore,
+  SharedStore,
+  type TabStore,
+} from "../../src/engine/storage/KeyValueStore";
 import { RecordingPlatform } from "../../src/platform_script/RecordingPlatform";
 import { setRuntime } from "../../src/runtime";
 import { DataManager } from "../../src/script/common/manager/DataManager";
@@ -28,6 +33,8 @@ const bools = (n: number, on: number[] = []) => Array.from({ length: n }, (_, i)
 let shared: SharedStore;
 /** The other tab: writes straight to the shared store, as its DataManager would. */
 let other: TabStore;
+/** What this tab wrote, in order. */
+let mine: RecordingStore;
 let logs: string[];
 
 /** This tab's DataManager over a store another tab also writes, restored and following it. */
@@ -36,14 +43,15 @@ function openTab(saved: Record<string, string> = {}, allOpen = false): void {
   Director.current = new Director();
   shared = new SharedStore();
   for (const [k, v] of Object.entries(saved)) shared.data.setItem(k, v);
-  const mine = shared.tab();
+  const view = shared.tab();
+  mine = new RecordingStore(view);
   other = shared.tab();
   logs = [];
   setRuntime({
     resources: null as never,
     audio: null as never,
     store: new SafeStore(mine, (l) => logs.push(l)),
-    watchStore: mine.watch,
+    watchStore: view.watch,
     platform: new RecordingPlatform(),
     random: () => 0.5,
     log: (l) => logs.push(l),
@@ -68,63 +76,96 @@ const stored = (key: string): unknown => {
 };
 
 describe("another tab's saves come into this tab", () => {
+  // `stored`: what the store holds once this tab has heard; where their write lacks what this
+  // tab holds, this tab has written the union back.
   const cases: Array<{
     what: string;
     mine: Record<string, unknown>;
     theirs: Record<string, unknown>;
     want: Record<string, unknown>;
+    stored: Record<string, unknown>;
   }> = [
-    { what: "a higher level", mine: { HeighLevel: 2 }, theirs: { HeighLevel: 3 }, want: { HeighLevel: 3 } },
+    {
+      what: "a higher level",
+      mine: { HeighLevel: 2 },
+      theirs: { HeighLevel: 3 },
+      want: { HeighLevel: 3 },
+      stored: { HeighLevel: 3 },
+    },
     {
       what: "a lower level never lowers it",
       mine: { HeighLevel: 5 },
       theirs: { HeighLevel: 2 },
       want: { HeighLevel: 5 },
+      stored: { HeighLevel: 5 },
     },
-    { what: "coins: the later write stands", mine: { gold: 300 }, theirs: { gold: 40 }, want: { gold: 40 } },
+    {
+      what: "coins: the later write stands",
+      mine: { gold: 300 },
+      theirs: { gold: 40 },
+      want: { gold: 40 },
+      stored: { gold: 40 },
+    },
     {
       what: "treasures: lit in either tab stays lit",
       mine: { baowus: bools(25, [0]) },
       theirs: { baowus: bools(25, [24]) },
       want: { baowus: bools(25, [0, 24]) },
+      stored: { baowus: bools(25, [0, 24]) },
+    },
+    {
+      what: "treasures lit there and not here",
+      mine: { baowus: bools(25, [0]) },
+      theirs: { baowus: bools(25, [0, 24]) },
+      want: { baowus: bools(25, [0, 24]) },
+      stored: { baowus: bools(25, [0, 24]) },
     },
     {
       what: "best props: unlocked in either tab stays unlocked",
       mine: { LevelLock_daoJu: bools(50, [2]) },
       theirs: { LevelLock_daoJu: bools(50, [48]) },
       want: { LevelLock_daoJu: bools(50, [2, 48]) },
+      stored: { LevelLock_daoJu: bools(50, [2, 48]) },
     },
     {
       what: "the comic seen stays seen",
       mine: { isEnterManHua: true },
       theirs: { isEnterManHua: false },
       want: { isEnterManHua: true },
+      stored: { isEnterManHua: true },
     },
     {
       what: "the comic seen there",
       mine: { isEnterManHua: false },
       theirs: { isEnterManHua: true },
       want: { isEnterManHua: true },
+      stored: { isEnterManHua: true },
     },
     {
       what: "owned items add up, and an item owned there is no longer for sale or locked here",
       mine: { has_mama_yifu: [1], gold_mama_yifu: [2, 3, 4], ad_mama_yifu: [5, 6] },
       theirs: { has_mama_yifu: [3, 5] },
       want: { has_mama_yifu: [1, 3, 5], gold_mama_yifu: [2, 4], ad_mama_yifu: [6] },
+      stored: { has_mama_yifu: [1, 3, 5], gold_mama_yifu: undefined, ad_mama_yifu: undefined },
     },
     {
       what: "play-time claims are this run's own",
       mine: { qiandaojiangli: bools(6, [0]) },
       theirs: { qiandaojiangli: bools(6, [1, 2]) },
       want: { qiandaojiangli: bools(6, [0]) },
+      stored: { qiandaojiangli: bools(6, [1, 2]) },
     },
   ];
 
-  it.each(cases)("$what", async ({ mine, theirs, want }) => {
+  it.each(cases)("$what", async ({ mine: here, theirs, want, stored: after }) => {
     openTab();
-    for (const [k, v] of Object.entries(mine)) setField(k, v);
+    for (const [k, v] of Object.entries(here)) setField(k, v);
     await otherWrites(theirs);
     for (const [k, v] of Object.entries(want)) expect(field(k), k).toEqual(v);
+    for (const [k, v] of Object.entries(after)) expect(stored(k), `stored ${k}`).toEqual(v);
+    // Only a write that lacked something brings one from this tab.
+    const lacked = Object.keys(after).filter((k) => JSON.stringify(stored(k)) !== JSON.stringify(theirs[k]));
+    expect(mine.keys()).toEqual(lacked);
   });
 
   type Lists = Partial<Record<"gold" | "ad" | "has", number[]>>;
@@ -139,6 +180,8 @@ describe("another tab's saves come into this tab", () => {
     here?: () => void;
     there: Array<[keyof Lists, number[]]>;
     want: Required<Lists>;
+    /** What this tab writes back at once: their list lacked something it holds. */
+    back: Array<[keyof Lists, number[]]>;
   }> = [
     {
       what: "an item bought there",
@@ -147,6 +190,7 @@ describe("another tab's saves come into this tab", () => {
         ["has", [2]],
       ],
       want: { gold: [1, 3, 4], ad: [5, 6], has: [2] },
+      back: [],
     },
     {
       what: "a set granted there",
@@ -155,6 +199,7 @@ describe("another tab's saves come into this tab", () => {
         ["has", [5]],
       ],
       want: { gold: [1, 2, 3, 4], ad: [6], has: [5] },
+      back: [],
     },
     {
       what: "a set given up there",
@@ -163,6 +208,7 @@ describe("another tab's saves come into this tab", () => {
         ["gold", [1, 2, 3, 4, 5]],
       ],
       want: { gold: [1, 2, 3, 4, 5], ad: [6], has: [] },
+      back: [],
     },
     {
       what: "a set granted here and given up there stays owned",
@@ -172,6 +218,8 @@ describe("another tab's saves come into this tab", () => {
         ["gold", [1, 2, 3, 4, 5]],
       ],
       want: { gold: [1, 2, 3, 4], ad: [6], has: [5] },
+      // Their sale list still sells item 5, which this tab owns.
+      back: [["gold", [1, 2, 3, 4]]],
     },
     {
       what: "a set given up here and granted there is owned",
@@ -181,6 +229,8 @@ describe("another tab's saves come into this tab", () => {
         ["has", [5]],
       ],
       want: { gold: [1, 2, 3, 4], ad: [6], has: [5] },
+      // Their writes hold the set; the sale list this tab stored before is for the other tab to mend.
+      back: [],
     },
     {
       what: "an item bought here and another there: both owned",
@@ -190,14 +240,22 @@ describe("another tab's saves come into this tab", () => {
         ["has", [2]],
       ],
       want: { gold: [3, 4], ad: [5, 6], has: [1, 2] },
+      back: [
+        ["gold", [3, 4]],
+        ["has", [1, 2]],
+      ],
     },
   ];
 
-  it.each(outfits)("$what", async ({ here, there, want }) => {
+  it.each(outfits)("$what", async ({ here, there, want, back }) => {
     openTab();
     here?.();
+    const before = mine.writes.length;
     for (const [kind, items] of there) other.setItem(`${kind}_baba_xie`, JSON.stringify(items));
     await Promise.resolve();
+    expect(mine.writes.slice(before)).toEqual(
+      back.map(([kind, items]) => ({ key: `${kind}_baba_xie`, value: JSON.stringify(items) })),
+    );
     const got = {
       gold: DataManager.gold_baba_xie,
       ad: DataManager.ad_baba_xie,
@@ -243,6 +301,8 @@ describe("another tab's saves come into this tab", () => {
     openTab({}, true);
     await otherWrites({ HeighLevel: 2, gold_baba_xie: [1], has_baba_xie: [2, 3, 4] });
     expect(DataManager.HeighLevel).toBe(51);
+    // The open levels are the trial's, not progress to put over the other tab's.
+    expect(stored("HeighLevel")).toBe(2);
     expect(DataManager.gold_baba_xie).toEqual([1, 2, 3, 4]);
     expect(DataManager.has_baba_xie).toEqual([]);
     DataManager.gold_baba_xie.splice(0, 1);
@@ -306,15 +366,38 @@ describe("a save takes in what another tab stored that this tab has not heard of
   });
 });
 
-describe("a store that refuses every write", () => {
-  it.each([
+describe("a store that keeps nothing past this run", () => {
+  const stores = [
+    {
+      what: "a store that refuses every write",
+      opts: {},
+      refuse: (h: Harness) => {
+        h.storage.failWrites = true;
+      },
+      // Each refused write is logged.
+      writeLogs: 2,
+    },
+    // Reading window.localStorage throws: the game keeps its values in memory, which read back fine.
+    {
+      what: "a localStorage that cannot be reached",
+      opts: { blockedStorage: true },
+      refuse: () => {},
+      writeLogs: 0,
+    },
+  ];
+  const languages = [
     ["en", "Progress can't be saved on this device"],
     ["zh", "这台设备无法保存游戏进度"],
-  ] as const)(
-    "%s: play goes on in memory, and one toast that holds no input tells it",
-    async (language, text) => {
-      const h = await Harness.create({ language });
-      h.storage.failWrites = true;
+  ] as const;
+  const cases = stores.flatMap((store) =>
+    languages.map(([language, text]) => ({ ...store, language, text })),
+  );
+
+  it.each(cases)(
+    "$what ($language): play goes on in memory, and one toast that holds no input tells it",
+    async ({ opts, refuse, writeLogs, language, text }) => {
+      const h = await Harness.create({ ...opts, language });
+      refuse(h);
       const p = new StoryPlayer(h);
       // Every toast that comes up, with the scene it came on and whether input was open then.
       const toasts: Array<{ text: string; scene: number; gate: boolean }> = [];
@@ -341,7 +424,9 @@ describe("a store that refuses every write", () => {
       expect(DataManager.HeighLevel).toBe(3);
       expect(DataManager.isEnterManHua).toBe(true);
       expect(h.saves()).toEqual([]);
-      expect(h.logs.filter((l) => l.startsWith('[storage] could not write "HeighLevel"'))).toHaveLength(2);
+      expect(h.logs.filter((l) => l.startsWith('[storage] could not write "HeighLevel"'))).toHaveLength(
+        writeLogs,
+      );
     },
     120_000,
   );

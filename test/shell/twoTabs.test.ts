@@ -6,6 +6,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { SharedStore, type TabStore } from "../../src/engine/storage/KeyValueStore";
 import type { DataManager } from "../../src/script/common/manager/DataManager";
+import type { dressup_list } from "../../src/script/game/dressup/dressup_list";
+import type { dressup_tool } from "../../src/script/game/dressup/dressup_tool";
 import type { Harness } from "../harness/Harness";
 import type { StoryPlayer } from "../story/player";
 
@@ -64,4 +66,57 @@ describe("two games over one store", () => {
     // Every write was taken: nobody was told that progress could not be saved.
     for (const t of [a, b, c]) expect(t.h.logs.filter((l) => l.includes("refuses to save"))).toEqual([]);
   }, 240_000);
+});
+
+/** A game of its own in the father's wardrobe, its shoe grid open; buy(n) taps shoe n's price. */
+async function wardrobeTab(tab: TabStore) {
+  vi.resetModules();
+  const [{ startShell, enterScene }, { DataManager: dm }, { MainLayer }, { WARDROBES }] = await Promise.all([
+    import("../harness/scenes"),
+    import("../../src/script/common/manager/DataManager"),
+    import("../../src/script/private/layer/MainLayer"),
+    import("../../src/script/game/dressup/dressup_data"),
+    import("../../src/script/components"),
+  ]);
+  const { h } = await startShell({ tab, language: "en" });
+  await enterScene(h, WARDROBES.baba.scene);
+  const main = MainLayer.getInstance().getLayer();
+  const list = main.getComponentInChildren<dressup_list>("dressup_baba_list")!;
+  await h.tap(main.getComponentInChildren<dressup_tool>("dressup_tool")!.node.findDeep("btnxie")!);
+  await h.until(() => list.isTouchEnbale && list.node.active, 2, "the shoe grid");
+  return {
+    h,
+    dm,
+    buy: (n: number) => h.tap(list.node.findDeep("xie")!.children[n - 1]!),
+  };
+}
+
+describe("two tabs that buy in the same frame", () => {
+  it("each tab's purchase survives the other's write made before it heard of it", async () => {
+    // Each tab reads its own copy of the store until the other's news reaches it, as in Chromium.
+    const shared = new SharedStore(true);
+    shared.data.setItem("gold", "1000");
+    const a = await wardrobeTab(shared.tab());
+    const b = await wardrobeTab(shared.tab());
+    shared.held = true;
+    await a.buy(1);
+    await b.buy(2);
+    expect([a.dm.has_baba_xie, b.dm.has_baba_xie]).toEqual([[1], [2]]);
+    // The store holds only what the later tab wrote.
+    expect(JSON.parse(shared.data.getItem("gold_baba_xie")!)).toEqual([1, 3, 4]);
+
+    shared.held = false;
+    shared.deliver();
+    await a.h.frames(2);
+    await b.h.frames(2);
+    for (const t of [a, b]) {
+      expect(t.dm.gold_baba_xie).toEqual([3, 4]);
+      expect([...t.dm.has_baba_xie].sort()).toEqual([1, 2]);
+    }
+
+    // A reload: both pairs of shoes owned, neither for sale.
+    const c = await wardrobeTab(shared.tab());
+    expect(c.dm.gold_baba_xie).toEqual([3, 4]);
+    expect([...c.dm.has_baba_xie].sort()).toEqual([1, 2]);
+  }, 60_000);
 });

@@ -3,6 +3,8 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** False where values live in memory only and a reload loses them; absent means they persist. */
+  readonly persistent?: boolean;
 }
 
 /** A store that forgets on reload: tests, and the fallback where nothing persists. */
@@ -80,6 +82,10 @@ export class SafeStore implements KeyValueStore {
     private readonly log: (line: string) => void,
   ) {}
 
+  get persistent(): boolean {
+    return this.inner.persistent !== false;
+  }
+
   getItem(key: string): string | null {
     try {
       return this.inner.getItem(key);
@@ -152,15 +158,20 @@ export class FailingStore extends MemoryStore {
 export type StoreWatcher = (key: string | null, value: string | null) => void;
 
 /**
- * One origin's storage shared by several tabs, for tests: every tab's view reads and writes
- * the one data, and the other views hear of each write afterwards, as the browser's `storage`
- * event tells other tabs (never the writer). While `held`, the news waits for `deliver()`.
+ * One origin's storage shared by several tabs, for tests: `data` is what the origin holds (what
+ * a new tab reads), and the other views hear of each write afterwards, as the browser's
+ * `storage` event tells other tabs (never the writer). While `held`, the news waits for
+ * `deliver()`. With `apart`, each tab reads its own copy, which takes another tab's write only
+ * with its news, as each Chromium tab keeps its own copy of the origin's storage: two tabs
+ * that write before they hear of each other each read only their own writes.
  */
 export class SharedStore {
   readonly data = new MemoryStore();
   held = false;
   private readonly pending: Array<() => void> = [];
   private readonly watchers = new Map<TabStore, Set<StoreWatcher>>();
+
+  constructor(readonly apart = false) {}
 
   /** A new tab's view of the store. */
   tab(): TabStore {
@@ -170,6 +181,7 @@ export class SharedStore {
       set.add(watcher);
       return () => set.delete(watcher);
     });
+    this.watchers.set(view, new Set());
     return view;
   }
 
@@ -182,39 +194,56 @@ export class SharedStore {
   announce(from: TabStore, key: string | null, value: string | null): void {
     for (const [view, set] of this.watchers) {
       if (view === from) continue;
-      for (const w of set) {
-        const send = () => {
-          if (set.has(w)) w(key, value);
-        };
-        if (this.held) this.pending.push(send);
-        // A later task in the browser; after the writer's own step here.
-        else queueMicrotask(send);
-      }
+      const heard = [...set];
+      const send = () => {
+        view.hear(key, value);
+        for (const w of heard) if (set.has(w)) w(key, value);
+      };
+      if (this.held) this.pending.push(send);
+      // A later task in the browser; after the writer's own step here.
+      else queueMicrotask(send);
     }
   }
 }
 
 /** One tab's view of a SharedStore. */
 export class TabStore implements KeyValueStore {
+  /** This tab's copy where the store keeps tabs apart, else the shared data itself. */
+  private readonly seen: MemoryStore;
+
   constructor(
     private readonly shared: SharedStore,
     /** Listens to the other tabs' writes; returns the way to stop. */
     readonly watch: (watcher: StoreWatcher) => () => void,
-  ) {}
+  ) {
+    this.seen = shared.apart ? new MemoryStore(Object.fromEntries(shared.data.data)) : shared.data;
+  }
 
   getItem(key: string): string | null {
-    return this.shared.data.getItem(key);
+    return this.seen.getItem(key);
   }
   setItem(key: string, value: string): void {
     const text = String(value);
+    if (this.seen.getItem(key) === text) return;
     const before = this.shared.data.getItem(key);
+    this.seen.setItem(key, text);
     this.shared.data.setItem(key, text);
     // The browser tells nothing when the value stays the same.
     if (before !== text) this.shared.announce(this, key, text);
   }
   removeItem(key: string): void {
-    if (this.shared.data.getItem(key) === null) return;
+    if (this.seen.getItem(key) === null) return;
+    const before = this.shared.data.getItem(key);
+    this.seen.removeItem(key);
     this.shared.data.removeItem(key);
-    this.shared.announce(this, key, null);
+    if (before !== null) this.shared.announce(this, key, null);
+  }
+
+  /** Another tab's write reaches this tab's copy, just before the tab hears of it. */
+  hear(key: string | null, value: string | null): void {
+    if (this.seen === this.shared.data) return;
+    if (key === null) this.seen.data.clear();
+    else if (value === null) this.seen.removeItem(key);
+    else this.seen.setItem(key, value);
   }
 }

@@ -117,7 +117,8 @@ export class GameXinXiView extends BaseView {
     DataManager.save("gold");
   }
 
-  private showGold(): void {
+  /** Shows the current coins at once, ending a count under way. */
+  showGold(): void {
     this.counting?.stop();
     this.counting = null;
     if (this.gold) this.gold.string = util.formatMoney(DataManager.gold);

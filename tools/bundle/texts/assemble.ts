@@ -11,6 +11,7 @@ import {
   LOAD_FAILED,
   NOT_SAVED,
   NOTICES,
+  RETRY,
   TRAILER,
   TREASURE_LEVEL,
   treasureText,
@@ -52,6 +53,7 @@ export function keyedGroups(): Group[] {
   groups.push(CLAIM_LINES.map(([word, t]) => [`jiesuo${word}`, t] as const));
   groups.push([["notice_nosave", NOT_SAVED]]);
   groups.push(LOAD_FAILED.map((t, i) => [`jiazaishibai${i + 1}`, t] as const));
+  groups.push([["chongshi", RETRY]]);
   return groups;
 }
 

@@ -162,12 +162,16 @@ export class DataManager {
         `DataManager: could not save "${key}" (${e instanceof Error ? e.message : String(e)}); it keeps its value for this run`,
       );
     }
-    // The store's wrapper swallows write errors, so whether the text is there is what counts.
-    if (storedText(key) !== text) saveRefused();
+    // The store's wrapper swallows write errors, so whether the text is there is what counts;
+    // a store kept in memory (no localStorage to reach) reads back fine and still loses it all.
+    if (storedText(key) !== text || runtime().store.persistent === false) saveRefused();
   }
 
   /** Runs once per run, at the first save the store refuses. */
   static onSaveRefused: (() => void) | null = null;
+
+  /** Runs when another tab's coin write has come in. */
+  static onOtherTabCoins: (() => void) | null = null;
 
   /**
    * Follows what other tabs of the game store: each saved key they write comes into this
@@ -203,6 +207,7 @@ export class DataManager {
     DataManager.resetToDefaults();
     DataManager._instance = null;
     DataManager.onSaveRefused = null;
+    DataManager.onOtherTabCoins = null;
     refusalTold = false;
     allOpenRun = false;
   }
@@ -369,8 +374,28 @@ function otherTabWrote(key: string | null, text: string | null): void {
     return;
   }
   // Coins go both ways: the later write stands.
-  if (k === "gold") fieldsOf().gold = parsed.value;
-  else absorb(k, parsed.value);
+  if (k === "gold") {
+    fieldsOf().gold = parsed.value;
+    DataManager.onOtherTabCoins?.();
+    return;
+  }
+  absorb(k, parsed.value);
+  // Their write was made before they heard of this tab's: the store holds it alone now, so the
+  // union goes back at once and a reload loses nothing. The all-open run's levels are not progress.
+  if (holdsMore(k, parsed.value) && !(allOpenRun && k === "HeighLevel")) DataManager.save(k);
+}
+
+/** This tab's merged field holds progress that another tab's value of it lacks. */
+function holdsMore(key: SavedKey, theirs: unknown): boolean {
+  const mine = fieldsOf()[key];
+  if (key === "HeighLevel") return (mine as number) > (theirs as number);
+  if (key === "isEnterManHua") return mine === true && theirs === false;
+  if (key === "baowus" || key === "LevelLock_daoJu")
+    return (mine as boolean[]).some((b, i) => b && !(theirs as boolean[])[i]);
+  const items = theirs as number[];
+  // Owned items are listed in has_; an item leaves gold_ once owned and ad_ once for sale or owned.
+  if (key.startsWith("has_")) return (mine as number[]).some((i) => !items.includes(i));
+  return items.some((i) => !(mine as number[]).includes(i));
 }
 
 const SAVED = new Set<SavedKey>([

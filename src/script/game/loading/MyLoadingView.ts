@@ -27,6 +27,8 @@ export class MyLoadingView extends BaseView {
   /** Back to the map, offered only beside that line. */
   private fanhui: Node | null = null;
   private failed = false;
+  /** The continue button's own words, put back after a retry. */
+  private continueTexts: Array<[Label, string]> = [];
   private fill: Sprite | null = null;
   private shown = 0;
   private ended = false;
@@ -58,6 +60,7 @@ export class MyLoadingView extends BaseView {
     this.addJianTou();
     if (this.jixu) {
       this.jixu.active = false;
+      this.continueTexts = this.continueLabels().map((l) => [l, l.string]);
       const jen = this.jixu.getChildByName("en");
       if (jen) jen.active = !zh;
       const jcn = this.jixu.getChildByName("cn");
@@ -109,6 +112,8 @@ export class MyLoadingView extends BaseView {
     // The map itself has nowhere to go back to.
     const onMap = SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_DITU;
     if (this.fanhui) this.fanhui.active = !onMap;
+    const retry = LanguageManager.getInstance().getInfo("chongshi");
+    for (const l of this.continueLabels()) l.string = retry;
     this.popContinue();
   }
 
@@ -118,8 +123,16 @@ export class MyLoadingView extends BaseView {
     if (this.shibai) this.shibai.active = false;
     if (this.fanhui) this.fanhui.active = false;
     this.showTitle(true);
+    for (const [l, text] of this.continueTexts) l.string = text;
     if (this.jixu) this.jixu.active = false;
     if (this.jiantou) this.jiantou.active = false;
+  }
+
+  /** The continue button's words, one label a language. */
+  private continueLabels(): Label[] {
+    return (["en", "cn"] as const)
+      .map((n) => this.jixu?.getChildByName(n)?.getComponent(Label) ?? null)
+      .filter((l): l is Label => l !== null);
   }
 
   /** The message of a failed load is up, waiting for continue. */
@@ -159,7 +172,9 @@ export class MyLoadingView extends BaseView {
   }
 
   override update(dt: number): void {
-    const target = this.ended ? 1 : LoadingManager.getInstance().progress();
+    // While a failure shows, the bar shows what did arrive, not what was tried.
+    const loading = LoadingManager.getInstance();
+    const target = this.failed ? loading.loadedShare() : this.ended ? 1 : loading.progress();
     this.shown = Math.min(target, this.shown + dt * FILL_SPEED);
     if (this.fill) this.fill.fillRange = this.shown;
     const ani = this.ani;

@@ -91,6 +91,7 @@ export class GameMain extends Component {
     DataManager.onSaveRefused = () => {
       this.notSavedToTell = true;
     };
+    DataManager.onOtherTabCoins = () => GameXinXiLayer.getInstance().getXinXiView()?.showGold();
 
     // The texts, the coin and the two bars load side by side; the first scene waits for all.
     let waiting = 4;
@@ -168,6 +169,7 @@ export class GameMain extends Component {
     EventLayer.getInstance().removeEvent();
     DataManager.stopFollowing();
     DataManager.onSaveRefused = null;
+    DataManager.onOtherTabCoins = null;
   }
 
   /** Puts n new coins into the pool. */

@@ -108,6 +108,13 @@ export class LoadingManager {
     return counted.filter((s) => s.done).length / counted.length;
   }
 
+  /** Share of the counted prefabs that have loaded, failed ones left out, 0 to 1. */
+  loadedShare(): number {
+    const counted = this.slots.filter((s) => s.counts);
+    if (counted.length === 0) return this.sealed ? 1 : 0;
+    return counted.filter((s) => s.done && !s.failed).length / counted.length;
+  }
+
   private flush(): void {
     const gen = this.gen;
     for (const s of this.slots) {
