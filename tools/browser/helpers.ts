@@ -102,10 +102,13 @@ export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitO
         return within >= 0 && late > within ? { late } : null;
       };
       let r = look();
-      for (let k = 0; !r && clock?.read().held && k < per; k++) {
-        clock.step(frameMs);
+      const held = clock?.read().held === true;
+      for (let k = 0; !r && held && k < per; k++) {
+        // Looks read the renderer's model, not pixels: one picture per poll is enough.
+        clock!.step(frameMs, { paint: k === per - 1 });
         r = look();
       }
+      if (r && held) clock!.step(0);
       return r;
     },
     [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
@@ -156,8 +159,9 @@ export async function sampleClock<T>(
       if (!clock.read().held) throw new Error("sampleClock needs a held clock");
       const out: Array<{ t: number; v: T }> = [{ t: clock.read().time, v: fn() }];
       const frames = Math.round(total / frameMs);
+      // Each frame is synced for the looks; the canvas is drawn once, for the last.
       for (let k = 1; k <= frames; k++) {
-        clock.step(frameMs);
+        clock.step(frameMs, { paint: k === frames });
         if (k % each === 0) out.push({ t: clock.read().time, v: fn() });
       }
       return out;
