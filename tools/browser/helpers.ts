@@ -70,11 +70,13 @@ export const FRAME_MS = 1000 / 60;
 /** Frames a wait steps a held clock by between two looks at the page's real time. */
 const FRAMES_PER_POLL = 4;
 
-export interface WaitOptions {
+export interface WaitOptions<A = undefined> {
   /** Real-time limit in ms: only a bound, never a statement about the game. */
   timeoutMs?: number;
   /** Fails once this much game time (engine ms, from the call) has passed without the predicate. */
   withinMs?: number;
+  /** Passed to the predicate (which runs in the page and closes over nothing of the test). */
+  arg?: A;
 }
 
 /**
@@ -82,21 +84,25 @@ export interface WaitOptions {
  * is held, every poll steps it frame by frame, looking after each frame, so a wait sees the
  * first frame the state holds. `withinMs` bounds the game time the state may take.
  */
-export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitOptions = {}): Promise<T> {
+export async function waitFor<T, A = undefined>(
+  page: Page,
+  pred: (arg: A) => T,
+  opts: number | WaitOptions<A> = {},
+): Promise<T> {
   const o = typeof opts === "number" ? { timeoutMs: opts } : opts;
   const start = await page.evaluate(() => window.__game?.clock.read().time ?? 0);
   const handle = await page.waitForFunction(
-    ([src, t0, within, per, frameMs]) => {
-      const w = window as unknown as { __preds?: Map<string, () => unknown> };
+    ([src, t0, within, per, frameMs, arg]) => {
+      const w = window as unknown as { __preds?: Map<string, (a: unknown) => unknown> };
       w.__preds ??= new Map();
       let fn = w.__preds.get(src);
       if (!fn) {
-        fn = new Function(`return (${src});`)() as () => unknown;
+        fn = new Function(`return (${src});`)() as (a: unknown) => unknown;
         w.__preds.set(src, fn);
       }
       const clock = window.__game?.clock;
       const look = () => {
-        const v = fn();
+        const v = fn(arg);
         if (v) return { v };
         const late = clock ? (clock.read().time - t0) * 1000 : 0;
         return within >= 0 && late > within ? { late } : null;
@@ -104,14 +110,14 @@ export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitO
       let r = look();
       const held = clock?.read().held === true;
       for (let k = 0; !r && held && k < per; k++) {
-        // Looks read the renderer's model, not pixels: one picture per poll is enough.
-        clock!.step(frameMs, { paint: k === per - 1 });
+        // Looks read the renderer's model, not pixels: the canvas is drawn once the wait ends.
+        clock!.step(frameMs, { paint: false });
         r = look();
       }
       if (r && held) clock!.step(0);
       return r;
     },
-    [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
+    [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS, o.arg as unknown] as const,
     { timeout: o.timeoutMs ?? 10_000, polling: 16 },
   );
   const r = (await handle.jsonValue()) as { v?: T; late?: number };
@@ -237,25 +243,37 @@ export async function waitStill(
   opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
 ): Promise<NodeInfo> {
   const handle = await page.waitForFunction(
-    ([a, n, need, frameMs]) => {
+    ([a, n, need, frameMs, per]) => {
       const g = window.__game!;
-      if (g.clock.read().held) g.clock.step(frameMs);
-      const f = a ? g.findIn(a, n) : g.find(n);
       const w = window as unknown as { __still?: { key: string; rect: string; frame: number } };
       const key = `${a}/${n}`;
-      if (!f?.activeInHierarchy || f.rect.width <= 0 || f.rect.height <= 0) {
-        w.__still = undefined;
-        return null;
+      const look = () => {
+        const f = a ? g.findIn(a, n) : g.find(n);
+        if (!f?.activeInHierarchy || f.rect.width <= 0 || f.rect.height <= 0) {
+          w.__still = undefined;
+          return null;
+        }
+        const rect = JSON.stringify(f.rect);
+        const s = w.__still;
+        if (!s || s.key !== key || s.rect !== rect) {
+          w.__still = { key, rect, frame: g.frames() };
+          return null;
+        }
+        return g.frames() - s.frame >= need ? f : null;
+      };
+      if (!g.clock.read().held) return look();
+      // Held: a few frames a poll, each looked at; the canvas is drawn once the node is still.
+      for (let k = 0; k < per; k++) {
+        g.clock.step(frameMs, { paint: false });
+        const f = look();
+        if (f) {
+          g.clock.step(0);
+          return f;
+        }
       }
-      const rect = JSON.stringify(f.rect);
-      const s = w.__still;
-      if (!s || s.key !== key || s.rect !== rect) {
-        w.__still = { key, rect, frame: g.frames() };
-        return null;
-      }
-      return g.frames() - s.frame >= need ? f : null;
+      return null;
     },
-    [opts.ancestor ?? "", name, opts.frames ?? 6, FRAME_MS] as const,
+    [opts.ancestor ?? "", name, opts.frames ?? 6, FRAME_MS, FRAMES_PER_POLL] as const,
     { timeout: opts.timeoutMs ?? 10_000, polling: 30 },
   );
   return (await handle.jsonValue()) as NodeInfo;
