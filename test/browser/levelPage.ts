@@ -45,6 +45,34 @@ export async function stepTo(page: Page, from: { time: number }, ms: number): Pr
   if (left > 0) await stepClock(page, left);
 }
 
+/**
+ * Looks from the test (a screenshot, several calls) until `ok` holds, stepping a held clock
+ * `everyMs` of game time between looks (a free one runs on meanwhile); fails once `withinMs`
+ * of game time has passed without it.
+ */
+export async function until<T>(
+  page: Page,
+  look: () => Promise<T>,
+  ok: (v: T) => boolean,
+  opts: { withinMs: number; everyMs?: number; timeoutMs?: number },
+): Promise<T> {
+  const from = await readClock(page);
+  const every = opts.everyMs ?? 100;
+  const realEnd = Date.now() + (opts.timeoutMs ?? 10_000);
+  for (;;) {
+    const v = await look();
+    if (ok(v)) return v;
+    const now = await readClock(page);
+    const passed = (now.time - from.time) * 1000;
+    if (passed > opts.withinMs || Date.now() > realEnd)
+      throw new Error(
+        `not within ${opts.withinMs} ms of game time (${Math.round(passed)} ms): ${JSON.stringify(v)}`,
+      );
+    if (now.held) await stepClock(page, every);
+    else await page.waitForTimeout(every);
+  }
+}
+
 /** Resizes the page and waits until the game has fitted its canvas to the new size. */
 export async function resize(page: Page, view: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(view);
@@ -210,8 +238,16 @@ export async function enterLevel(page: Page, n: number, shots?: string): Promise
     (k) => window.__game!.find("loading") === null && window.__game!.scene() === `LEVEL${k}`,
     { arg: n, withinMs: CLOSE_MS },
   );
-  // The menu rises and the hint button pops in at 1 s, growing to 1.5 times its 130 units;
-  // its wobble starts once it has: turned, its rect is wider than its box.
+  await openingPlayed(page, n);
+  return shown;
+}
+
+/**
+ * Waits from a level's start until its opening has played: the menu risen, the hint button
+ * popped in (at 1 s, growing to 1.5 times its 130 units, then wobbling), level 1's walk-in.
+ */
+export async function openingPlayed(page: Page, n: number): Promise<void> {
+  // Wobbling: turned, its rect is wider than its box.
   await waitFor(
     page,
     () => {
@@ -232,7 +268,6 @@ export async function enterLevel(page: Page, n: number, shots?: string): Promise
         withinMs: 3000,
       },
     );
-  return shown;
 }
 
 /** Game time for the menu to go down and the slider's panel to come up (half a second each), with room. */
