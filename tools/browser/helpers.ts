@@ -235,7 +235,7 @@ export async function clickAt(page: Page, info: NodeInfo): Promise<void> {
 /**
  * Waits until a node is shown and its rect has not moved or resized for `frames` drawn frames
  * (buttons that pop or slide in); resolves with where it came to rest. A held clock is stepped
- * a frame a look.
+ * a few frames a poll, each looked at.
  */
 export async function waitStill(
   page: Page,
