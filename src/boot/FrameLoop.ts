@@ -12,7 +12,7 @@ export const STEP_MS = 1000 / 60;
  * it); an exception in one frame is logged and the next frame runs as usual.
  *
  * The loop also owns the outside clock (`now`). A test may hold both: while held, animation
- * frames no longer advance the game; `step` runs whole fixed frames, each drawn, and the
+ * frames no longer advance the game; `step` runs whole fixed frames, the last one drawn, and the
  * outside clock moves by exactly the time stepped, so what a test sees never depends on the
  * machine's speed.
  */
@@ -78,15 +78,26 @@ export class FrameLoop {
 
   /**
    * Runs `ms` of game time on a held clock as whole frames of STEP_MS (rounded to the nearest
-   * frame), each one ticked and drawn; returns the number of frames run.
+   * frame), each one ticked and synced to the renderer; returns the number of frames run.
+   * Nothing can look at the canvas between frames of one step, so only the picture of the last
+   * is rendered, and with `paint` false not even that one (the next painting step renders it).
    */
-  step(ms: number): number {
+  step(ms: number, paint = true): number {
     if (!this.held) throw new Error("the clock is not held");
     if (!(ms >= 0) || !Number.isFinite(ms)) throw new Error(`cannot step by ${ms} ms`);
     const n = Math.round(ms / STEP_MS);
-    for (let k = 0; k < n; k++) {
-      this.heldAt += STEP_MS;
-      this.runFrame(STEP_S);
+    const r = this.renderer;
+    if (r) r.deferPictures = true;
+    try {
+      for (let k = 0; k < n; k++) {
+        this.heldAt += STEP_MS;
+        this.runFrame(STEP_S);
+      }
+    } finally {
+      if (r) {
+        r.deferPictures = false;
+        if (paint) r.paint();
+      }
     }
     return n;
   }

@@ -27,15 +27,19 @@ export interface ClockReading {
 
 /**
  * The game's clock for tests that look at anything that moves. `hold()` stops animation
- * frames from advancing the game; `step(ms)` then runs whole frames of 1/60 s, each drawn,
+ * frames from advancing the game; `step(ms)` then runs whole frames of 1/60 s, the last drawn,
  * moving engine time and the outside clock by the same amount; `release()` gives the game
  * back to animation frames. Reading and stepping never depend on the machine's speed.
  */
 export interface ClockHook {
   hold(): ClockReading;
   release(): ClockReading;
-  /** Runs ms of game time on the held clock (rounded to whole 1/60 s frames, each drawn). */
-  step(ms: number): ClockReading;
+  /**
+   * Runs ms of game time on the held clock (rounded to whole 1/60 s frames, each synced to the
+   * renderer, the last one drawn). `paint: false` leaves the picture to the next step, for
+   * looks between frames at what the renderer holds (bounds, skeletons), never at pixels.
+   */
+  step(ms: number, opts?: { paint?: boolean }): ClockReading;
   read(): ClockReading;
 }
 
@@ -186,8 +190,8 @@ export function installAutomation(ctx: BootContext): void {
         loop.release();
         return reading();
       },
-      step: (ms) => {
-        loop.step(ms);
+      step: (ms, opts) => {
+        loop.step(ms, opts?.paint ?? true);
         return reading();
       },
       read: reading,

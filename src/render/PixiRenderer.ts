@@ -95,13 +95,32 @@ export class PixiRenderer {
     return this.app.renderer.name;
   }
 
+  /**
+   * While set, `draw` syncs the mirror but leaves the picture to `paint`: a held clock running
+   * several frames in one go shows only the last, and rasterising the others (on the CPU under
+   * SwiftShader) would cost most of its time.
+   */
+  deferPictures = false;
+  private unpainted = false;
+
   /** Syncs the mirror and renders one picture. */
   draw(dt = 0): void {
     const t0 = performance.now();
     this.mirror.sync(this.director.scene, dt);
+    this.stats.syncMs = performance.now() - t0;
+    if (this.deferPictures) this.unpainted = true;
+    else this.render();
+  }
+
+  /** Renders the picture a deferred draw left out, if one did. */
+  paint(): void {
+    if (this.unpainted) this.render();
+  }
+
+  private render(): void {
     const t1 = performance.now();
     this.app.renderer.render(this.app.stage);
-    this.stats.syncMs = t1 - t0;
+    this.unpainted = false;
     this.stats.renderMs = performance.now() - t1;
   }
 

@@ -4,30 +4,33 @@
  * `enterLevel` call where the level select will go, the scene-change interstitial closed by
  * its button, the level's loading view and its continue button. Level 1 is then played with
  * the mouse at the nodes' screen positions: the right choice (bow, slider to its mark, OK),
- * and the wrong one with the fail screen and its hint. Reward videos succeed at once.
+ * and the wrong one with the fail screen and its hint. Reward videos succeed at once. The
+ * game's clock is held from the first frame: the game moves only as the test steps it.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   findNode,
   gameErrors,
+  holdClock,
   openGame,
   screenshot,
+  stepClock,
   waitFor,
-  waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
 import {
   bootToHome,
+  CLOSE_MS,
   click,
   enterLevel,
+  failScreen,
   findIn,
   inView,
   level,
   placeProp,
-  seconds,
-  settled,
+  resize,
   VIEW,
 } from "./levelPage";
 
@@ -38,6 +41,7 @@ describe("story levels on the game page in Chromium", () => {
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await holdClock(page);
     await bootToHome(page);
   });
 
@@ -92,26 +96,19 @@ describe("story levels on the game page in Chromium", () => {
     expect(await level(page)).toMatchObject({ CurrLevel: 1, HeighLevel: 2, isgameover: false });
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/no bow/i);
+    // The outcome's caption and its prop come with OK.
     const wrong = await level(page);
+    expect(wrong.caption).toMatch(/no bow/i);
     expect(wrong).toMatchObject({ isgameover: false, gate: false });
-    await expect
-      .poll(async () => (await findNode(page, "pick_on"))?.activeInHierarchy, { timeout: 10_000 })
-      .toBe(true);
+    expect((await findNode(page, "pick_on"))?.activeInHierarchy).toBe(true);
     await screenshot(page, "level1-wrong");
 
     // Her sulk played out, the situation comes back with the fail screen over the level.
-    await waitFor(
-      page,
-      () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
-      8000,
-    );
+    await failScreen(page, "level1-fail");
     expect((await level(page)).caption).toMatch(/hair clip will/);
-    await settled(page, "youxifail", VIEW.width);
-    await screenshot(page, "level1-fail");
 
     await click(page, "btntishi", "youxifail");
-    await waitFor(page, () => window.__game!.find("youxifail") === null, 5000);
+    await waitFor(page, () => window.__game!.find("youxifail") === null, { withinMs: CLOSE_MS });
     const hinted = await level(page);
     expect(hinted).toMatchObject({ istishi: true, gate: true, isgameover: false });
     // One green hand on the bow's button; the level's own hint button is gone.
@@ -121,7 +118,8 @@ describe("story levels on the game page in Chromium", () => {
     expect(onBow?.activeInHierarchy).toBe(true);
     expect(await page.evaluate(() => window.__game!.tint("muzhi1"))).toBe(0x00ff00);
     expect((await findNode(page, "btntishi"))?.activeInHierarchy ?? false).toBe(false);
-    await seconds(page, 0.5);
+    // Half a second into the hand's pointing.
+    await stepClock(page, 500);
     await screenshot(page, "level1-hint");
 
     // And the level plays on to the right choice.
@@ -152,8 +150,7 @@ describe("story levels on the game page in Chromium", () => {
 
     // Its left-edge alignment takes over on a resize: vertically centred, the disc touching the edge.
     const small = { width: 800, height: 600 };
-    await page.setViewportSize(small);
-    await waitFrames(page, 5);
+    await resize(page, small);
     const root = (await findNode(page, "level2"))!;
     const moved = (await findNode(page, "btntishi"))!;
     const k = root.rect.width / 1920;
@@ -163,8 +160,7 @@ describe("story levels on the game page in Chromium", () => {
     expect(cx).toBeCloseTo((130 * 1.5 * k) / 2, 0);
     expect(cy).toBeCloseTo(small.height / 2, 0);
     await screenshot(page, "level2-en-resized");
-    await page.setViewportSize(VIEW);
-    await waitFrames(page, 5);
+    await resize(page, VIEW);
     expect(await gameErrors(page)).toEqual([]);
   });
 
@@ -177,7 +173,10 @@ describe("story levels on the game page in Chromium", () => {
       lang === "en"
         ? page
         : await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
-    if (p !== page) await bootToHome(p);
+    if (p !== page) {
+      await holdClock(p);
+      await bootToHome(p);
+    }
     await enterLevel(p, 10);
     const s = await level(p);
     expect(s).toMatchObject({ scene: 34, CurrLevel: 10, HeighLevel: 10 });

@@ -2,26 +2,29 @@
  * Levels 18 and 22 in Chromium, played with the mouse: each is reached in place from the win
  * screen of the level before it (17 and 21), played to its right outcome, then entered again
  * through the scene flow and played to a wrong outcome and its fail screen. Reward videos
- * succeed at once, so the rain cloud opens on its first click.
+ * succeed at once, so the rain cloud opens on its first click. The game's clock is held: the
+ * tests step it, so each picture is of the same moment on any machine.
  */
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import type { NodeInfo } from "../../src/boot/automation";
-import { findNode, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
+import { findNode, pageErrors, screenshot, stepClock, waitFor, waitStill } from "../../tools/browser/helpers";
 import {
   click,
   clickAt,
-  closeInterstitial,
+  closeInterstitials,
   enterLevel,
   failScreen,
   findIn,
   gamePage,
-  INTERSTITIALS,
+  interstitialsAsked,
   level,
+  openingPlayed,
   placeProp,
   SCREENS,
-  seconds,
+  until,
+  VIEW,
 } from "./levelPage";
 
 const shown = async (page: Page, name: string) => (await findNode(page, name))?.activeInHierarchy === true;
@@ -54,9 +57,17 @@ const inside = (a: Box, b: Box) =>
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** Game time the sky takes to clear after the cloud's OK (a second), with room. */
+const SKY_MS = 1500;
+
 /** After the cloud's OK: the sky clears past the grey it had, and the sun stands at rest on the page. */
 async function sunCameOut(page: Page, grey: number): Promise<NodeInfo> {
-  await expect.poll(() => skyBrightness(page), { timeout: 10_000 }).toBeGreaterThan(grey + 10);
+  await until(
+    page,
+    () => skyBrightness(page),
+    (b) => b > grey + 10,
+    { withinMs: SKY_MS },
+  );
   const sun = await waitStill(page, "sun", { timeoutMs: 10_000 });
   for (const name of ["sunny_sky", "sun"])
     expect(await page.evaluate((n) => window.__game!.drawn(n), name), name).toEqual([
@@ -68,55 +79,67 @@ async function sunCameOut(page: Page, grey: number): Promise<NodeInfo> {
   return sun;
 }
 
+/** Game time from the win screen's Next to the next level uncovered, with room. */
+const COVER_MS = 3000;
+
 /** From the next-level button through the progress screen (if any) to the win screen's Next. */
 async function winAndNext(page: Page, from: number): Promise<void> {
   // It pops in from nothing: clicked once at rest.
   await clickAt(page, await waitStill(page, "xiayiguan", { timeoutMs: 10_000 }));
+  // Its file arrives in real time.
   await waitFor(
     page,
     () => window.__game!.findIn("levelwin", "btnqueding")?.activeInHierarchy === true,
     20_000,
   );
-  await seconds(page, 3.5);
+  // Three and a half seconds into it: its stars and coins have played.
+  await stepClock(page, 3500);
   await screenshot(page, `level${from}-win`);
+  const since = (await interstitialsAsked(page)).length;
   await click(page, "btnqueding", "levelwin");
   // The cover lifts off the next level, which then shows its own situation.
-  await page.waitForFunction(
+  await waitFor(
+    page,
     (n) => {
       const s = window.__game!.snapshot().level as { CurrLevel?: number } | undefined;
       return s?.CurrLevel === n && window.__game!.find("levelwin") === null;
     },
-    from + 1,
-    { timeout: 10_000, polling: 50 },
+    { arg: from + 1, withinMs: COVER_MS },
   );
-  // The win's advert may come up over the new level; a player closes it.
-  await seconds(page, 0.5);
-  for (const name of INTERSTITIALS) if (await shown(page, name)) await closeInterstitial(page, name);
+  // The win's advert comes up over the new level when the advertising clock allows; a player closes it.
+  await closeInterstitials(page, since);
+  await openingPlayed(page, from + 1);
 }
 
+/** Level 18's dog in his idle: his walk-in has played (and opened the touch gate). */
+const dogIn = (page: Page) =>
+  waitFor(page, () => window.__game!.skeletonSlot("gou", "root")?.clip === "18_0_gou_daiji", {
+    withinMs: DOG_IN_MS,
+  });
+/** Game time of the dog's walk-in, with room. */
+const DOG_IN_MS = 4000;
+
 describe("levels 18 and 22 in Chromium", () => {
-  const game = gamePage();
+  const game = gamePage("en", VIEW, { held: true });
 
   it("level 17's win screen leads in place into level 18, where the bone wins the teeth back", async () => {
     const page = game.page();
     await enterLevel(page, 17);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).isgameover, { timeout: 10_000 }).toBe(true);
+    expect((await level(page)).isgameover).toBe(true);
     await winAndNext(page, 17);
     // In place: the scene is still level 17's, the level is 18's.
     const s = await level(page);
     expect(s).toMatchObject({ scene: 41, CurrLevel: 18, isgameover: false });
     expect(s.caption).toMatch(/false teeth/);
     // The dog has walked in (behind the girl: the screenshot shows it).
-    await seconds(page, 2.5);
-    await expect.poll(() => shown(page, "gou"), { timeout: 10_000 }).toBe(true);
+    await dogIn(page);
+    expect(await shown(page, "gou")).toBe(true);
     await screenshot(page, "level18-opening");
 
-    await seconds(page, 1);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/bone/);
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 19 });
     expect(won.caption).toMatch(/bone/);
@@ -127,15 +150,15 @@ describe("levels 18 and 22 in Chromium", () => {
   it("level 18 by the scene flow: the tweezers make the dog growl, then the fail screen", async () => {
     const page = game.page();
     await enterLevel(page, 18);
-    await seconds(page, 1.5);
+    await dogIn(page);
     await placeProp(page, "btn2", "EndPos2");
     await click(page, "btnok");
     expect((await level(page)).caption).toMatch(/Tweezers/);
     expect(await shown(page, "niezi")).toBe(true);
     await screenshot(page, "level18-tweezers");
-    // The dog's reaction, a second after OK.
-    await waitFor(page, () => window.__game!.find("niezi")?.activeInHierarchy === false, 3000);
-    await seconds(page, 0.3);
+    // The dog's reaction, a second after OK: the tweezers go.
+    await waitFor(page, () => window.__game!.find("niezi")?.activeInHierarchy === false, { withinMs: 1500 });
+    await stepClock(page, 300);
     await screenshot(page, "level18-wrong");
     await failScreen(page, "level18-fail");
     expect(pageErrors(page)).toEqual([]);
@@ -146,12 +169,13 @@ describe("levels 18 and 22 in Chromium", () => {
     await enterLevel(page, 21);
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).isgameover, { timeout: 10_000 }).toBe(true);
+    expect((await level(page)).isgameover).toBe(true);
     await winAndNext(page, 21);
     const s = await level(page);
     expect(s).toMatchObject({ scene: 45, CurrLevel: 22, isgameover: false });
     expect(s.caption).toMatch(/shower/);
-    await expect.poll(() => shown(page, "tool1"), { timeout: 10_000 }).toBe(true);
+    // The rain cloud hangs over the star from the start.
+    expect(await shown(page, "tool1")).toBe(true);
     await screenshot(page, "level22-opening");
 
     await placeProp(page, "btn1", "EndPos1");
@@ -159,7 +183,6 @@ describe("levels 18 and 22 in Chromium", () => {
     expect(await shown(page, "sun")).toBe(false);
     const grey = await skyBrightness(page);
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/cloud/);
     const won = await level(page);
     expect(won).toMatchObject({ isgameover: true, HeighLevel: 23 });
     expect(won.caption).toMatch(/cloud/);
@@ -171,12 +194,12 @@ describe("levels 18 and 22 in Chromium", () => {
   it("level 22 by the scene flow: the newspaper is soaked through, then the fail screen", async () => {
     const page = game.page();
     await enterLevel(page, 22);
-    await seconds(page, 0.5);
     await placeProp(page, "btn4", "EndPos4");
     await click(page, "btnok");
     expect((await level(page)).caption).toMatch(/newspaper/);
     expect(await shown(page, "baozhi")).toBe(true);
-    await seconds(page, 0.5);
+    // Half a second into the soaking.
+    await stepClock(page, 500);
     await screenshot(page, "level22-newspaper");
     await failScreen(page, "level22-fail");
     expect(await shown(page, "baozhi")).toBe(false);
@@ -185,7 +208,7 @@ describe("levels 18 and 22 in Chromium", () => {
 });
 
 describe.each(SCREENS)("level 22 at $width x $height in Chromium", (view) => {
-  const game = gamePage("en", view);
+  const game = gamePage("en", view, { held: true });
 
   it("the sun comes out on the page, clear of the caption bar, once the cloud has gone", async () => {
     const page = game.page();

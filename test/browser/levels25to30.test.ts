@@ -2,10 +2,12 @@
  * Levels 25 to 30 in Chromium, entered through the scene flow and played with the mouse: each
  * level's opening and its right outcome, and one wrong outcome with its fail screen per group
  * of levels. Reward videos succeed at once, so the best props open on their first click.
+ * The game's clock is held: each wait ends on the first frame its state holds, and each
+ * picture is of the same moment on any machine.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import { findNode, pageErrors, readClock, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
 import {
   click,
   enterLevel,
@@ -15,10 +17,12 @@ import {
   level,
   placeProp,
   SCREENS,
-  seconds,
+  stepTo,
+  until,
+  VIEW,
 } from "./levelPage";
 
-/** Who stands in each level's opening, and how long its entrances take after the start settles. */
+/** Who stands in each level's opening, and the game time its entrances take after the start settles. */
 const NEW_SHOES: Array<[string, string, string]> = [
   ["mingxing", "shoe_f", "shoe_f@xinxie"],
   ["mingxing", "shoe_b", "shoe_b@xinxie"],
@@ -33,7 +37,7 @@ const OPENINGS: Array<{ n: number; cast: string[]; wait: number; caption: RegExp
   { n: 30, cast: ["nvhai", "mingxing", "gouzai", "camera_on"], wait: 1.5, caption: /paparazzo/ },
 ];
 
-/** The right outcome each level is played to: the button, what it shows, its caption. */
+/** The right outcome each level is played to: the button, what it shows (within `wait` s of OK), its caption. */
 const RIGHT: Record<
   number,
   { btn: string; shows: string[]; caption: RegExp; wait: number; wears?: Array<[string, string, string]> }
@@ -46,6 +50,13 @@ const RIGHT: Record<
   29: { btn: "btn1", shows: ["saddle_on"], caption: /saddle/, wait: 1 },
   30: { btn: "btn1", shows: ["horn_on", "niu"], caption: /horn/, wait: 1.6 },
 };
+
+/**
+ * Game time from OK to all of a wrong outcome's set pieces shown (26's bumps come with the
+ * sting at 2.5 s), and to level 28's shoes gone off the page.
+ */
+const WRONG_SHOWN_MS = 3000;
+const SHOE_OFF_MS = 3000;
 
 const slot = (page: Page, who: string, s: string) =>
   page.evaluate(([w, x]) => window.__game!.skeletonSlot(w, x)?.attachment ?? null, [who, s] as const);
@@ -67,39 +78,63 @@ async function drawnAsSkeleton(page: Page, who: string): Promise<boolean> {
   return drawn?.some((d) => d.startsWith("skeleton")) ?? false;
 }
 
-describe("levels 25-30 in Chromium", () => {
-  const game = gamePage();
+/** Waits until every one of the names is shown, within `withinMs` of game time. */
+const allShown = (page: Page, names: string[], withinMs: number) =>
+  waitFor(page, (ns) => ns.every((n) => window.__game!.find(n)?.activeInHierarchy), { arg: names, withinMs });
 
-  it.each(OPENINGS)("level $n: the opening, then the right outcome", async ({ n, cast, wait, caption }) => {
+/**
+ * The level's entrances played, from its start settled: its cast shown, the girl and the star
+ * drawn as skeletons, the touch gate open.
+ */
+async function castIn(page: Page, n: number): Promise<void> {
+  const { cast, wait } = OPENINGS.find((o) => o.n === n)!;
+  const people = cast.filter((c) => c === "nvhai" || c === "mingxing");
+  await waitFor(
+    page,
+    ([all, drawn]) => {
+      const g = window.__game!;
+      return (
+        all.every((c) => g.find(c)?.activeInHierarchy) &&
+        drawn.every((c) => (g.drawn(c) ?? []).some((d) => d.startsWith("skeleton"))) &&
+        (g.snapshot().level as { gate: boolean }).gate
+      );
+    },
+    { arg: [cast, people] as const, withinMs: wait * 1000 },
+  );
+}
+
+describe("levels 25-30 in Chromium", () => {
+  const game = gamePage("en", VIEW, { held: true });
+
+  it.each(OPENINGS)("level $n: the opening, then the right outcome", async ({ n, wait, caption }) => {
     const page = game.page();
     await enterLevel(page, n);
-    await seconds(page, wait);
-    // Polled, not sampled: on a busy machine the entrances may still be under way.
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
-    expect(await level(page)).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
-    for (const who of cast)
-      await expect
-        .poll(async () => (await findNode(page, who))?.activeInHierarchy, { message: who, timeout: 10_000 })
-        .toBe(true);
-    for (const who of cast.filter((c) => c === "nvhai" || c === "mingxing"))
-      await expect.poll(() => drawnAsSkeleton(page, who), { message: who, timeout: 10_000 }).toBe(true);
+    const settledAt = await readClock(page);
+    await castIn(page, n);
+    const s = await level(page);
+    expect(s.caption).toMatch(caption);
+    expect(s).toMatchObject({ scene: n + 24, CurrLevel: n, isgameover: false });
+    // The picture when the entrances' time is up, the same moment on any machine.
+    await stepTo(page, settledAt, wait * 1000);
     await screenshot(page, `level${n}-opening`);
 
     const r = RIGHT[n]!;
     await placeProp(page, r.btn, `EndPos${r.btn.slice(3)}`);
     await click(page, "btnok");
-    // The next-level button comes up once the outcome has played.
-    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
     const won = await level(page);
     expect(won.isgameover).toBe(true);
     expect(won.caption).toMatch(r.caption);
-    for (const name of r.shows)
-      await expect
-        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name, timeout: 10_000 })
-        .toBe(true);
-    for (const [who, s, want] of r.wears ?? [])
-      await expect.poll(() => slot(page, who, s), { message: `${who} ${s}`, timeout: 10_000 }).toBe(want);
-    if (n === 28) await expect.poll(() => shoeOffPage(page), { timeout: 10_000 }).toBe(true);
+    await allShown(page, r.shows, r.wait * 1000);
+    for (const [who, s, want] of r.wears ?? []) expect(await slot(page, who, s), `${who} ${s}`).toBe(want);
+    // The next-level button has popped in.
+    await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+    if (n === 28)
+      await until(
+        page,
+        () => shoeOffPage(page),
+        (off) => off,
+        { withinMs: SHOE_OFF_MS },
+      );
     await screenshot(page, `level${n}-right`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -114,15 +149,13 @@ describe("levels 25-30 in Chromium", () => {
   ])("level $n: a wrong outcome, then the fail screen", async ({ n, btn, shows, caption }) => {
     const page = game.page();
     await enterLevel(page, n);
-    await seconds(page, 2);
+    await castIn(page, n);
     await placeProp(page, btn, `EndPos${btn.slice(3)}`);
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
-    expect(await level(page)).toMatchObject({ isgameover: false, gate: false });
-    for (const name of shows)
-      await expect
-        .poll(async () => (await findNode(page, name))?.activeInHierarchy, { message: name, timeout: 10_000 })
-        .toBe(true);
+    const wrong = await level(page);
+    expect(wrong.caption).toMatch(caption);
+    expect(wrong).toMatchObject({ isgameover: false, gate: false });
+    await allShown(page, shows, WRONG_SHOWN_MS);
     await screenshot(page, `level${n}-wrong`);
     await failScreen(page, `level${n}-fail`);
     expect((await level(page)).caption).not.toMatch(caption);
@@ -131,7 +164,7 @@ describe("levels 25-30 in Chromium", () => {
 });
 
 describe.each(SCREENS)("level 28 at $width x $height in Chromium", (view) => {
-  const game = gamePage("en", view);
+  const game = gamePage("en", view, { held: true });
 
   it("the new shoes go on the star's feet and none lies beside her", async () => {
     const page = game.page();
@@ -140,9 +173,13 @@ describe.each(SCREENS)("level 28 at $width x $height in Chromium", (view) => {
     await placeProp(page, "btn1", "EndPos1");
     await click(page, "btnok");
     await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
-    for (const [who, s, want] of NEW_SHOES)
-      await expect.poll(() => slot(page, who, s), { message: `${who} ${s}`, timeout: 10_000 }).toBe(want);
-    await expect.poll(() => shoeOffPage(page), { timeout: 10_000 }).toBe(true);
+    for (const [who, s, want] of NEW_SHOES) expect(await slot(page, who, s), `${who} ${s}`).toBe(want);
+    await until(
+      page,
+      () => shoeOffPage(page),
+      (off) => off,
+      { withinMs: SHOE_OFF_MS },
+    );
     expect(await drawnAsSkeleton(page, "mingxing")).toBe(true);
     await screenshot(page, `level28-right-${view.width}x${view.height}`);
     expect(pageErrors(page)).toEqual([]);
@@ -150,19 +187,19 @@ describe.each(SCREENS)("level 28 at $width x $height in Chromium", (view) => {
 });
 
 describe("level 25 in Chinese in Chromium", () => {
-  const game = gamePage("zh");
+  const game = gamePage("zh", VIEW, { held: true });
 
   it("shows the situation, the best prop's banner and the cool drink's caption in Chinese", async () => {
     const page = game.page();
     await enterLevel(page, 25);
-    await seconds(page, 2);
+    await castIn(page, 25);
     expect((await level(page)).caption).toMatch(/天气好热/);
     expect((await findNode(page, "New Node"))?.activeInHierarchy).toBe(true);
     expect((await findNode(page, "tool_en"))?.activeInHierarchy).toBe(false);
     await screenshot(page, "level25-zh-opening");
     await placeProp(page, "btn2", "EndPos2");
     await click(page, "btnok");
-    await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(/冰爽的饮品/);
+    expect((await level(page)).caption).toMatch(/冰爽的饮品/);
     await screenshot(page, "level25-zh-right");
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,12 +1,13 @@
 /**
  * Levels 31 to 36, the film star's visit, on the game's own page in Chromium: each entered
  * through the scene flow and played by clicks to its right outcome (the best prop bought by a
- * video where there is one), and a wrong outcome with the fail screen in 31 and 36.
+ * video where there is one), and a wrong outcome with the fail screen in 31 and 36. The
+ * game's clock is held: each picture is of the same moment on any machine.
  */
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { findNode, pageErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
-import { click, enterLevel, gamePage, level, placeProp, settled, VIEW } from "./levelPage";
+import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import { click, enterLevel, failScreen, gamePage, level, placeProp, VIEW } from "./levelPage";
 
 /** Each level's right prop by click (the best one where there is one) and what its caption says. */
 const RIGHT: Array<[n: number, button: string, mark: string, caption: RegExp, shown: string[]]> = [
@@ -24,7 +25,7 @@ const WRONG: Array<[n: number, button: string, mark: string, caption: RegExp, si
 ];
 
 describe("levels 31 to 36 on the game page in Chromium", () => {
-  const game = gamePage("en");
+  const game = gamePage("en", VIEW, { held: true });
   let page: Page;
   beforeAll(() => {
     page = game.page();
@@ -60,26 +61,20 @@ describe("levels 31 to 36 on the game page in Chromium", () => {
       await placeProp(page, button, mark);
       await screenshot(page, `level${n}-wrong-placement`);
       await click(page, "btnok");
-      await expect.poll(async () => (await level(page)).caption, { timeout: 10_000 }).toMatch(caption);
+      // The outcome's caption comes with OK.
       const wrong = await level(page);
       expect(wrong).toMatchObject({ isgameover: false, gate: false });
       expect(wrong.caption).toMatch(caption);
       await screenshot(page, `level${n}-wrong`);
-      await waitFor(
-        page,
-        () => window.__game!.findIn("youxifail", "btntishi")?.activeInHierarchy === true,
-        8000,
-      );
+      await failScreen(page, `level${n}-fail`);
       expect((await level(page)).caption).toMatch(situation);
-      await settled(page, "youxifail", VIEW.width);
-      await screenshot(page, `level${n}-fail`);
       expect(pageErrors(page)).toEqual([]);
     },
   );
 });
 
 describe("level 33 in Chinese", () => {
-  const game = gamePage("zh");
+  const game = gamePage("zh", VIEW, { held: true });
   let page: Page;
   beforeAll(() => {
     page = game.page();

@@ -1,14 +1,18 @@
 /**
  * Levels 37 to 45 in Chromium, played with the mouse: each level's opening, its right prop's
  * outcome and a wrong prop's, photographed to look at (test-output/screenshots/level<N>-*.png).
- * Reward videos succeed at once, so the best props open on their first click.
+ * Reward videos succeed at once, so the best props open on their first click. The game's
+ * clock is held, so each picture is of the same moment of its outcome on any machine.
  */
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { pageErrors, screenshot } from "../../tools/browser/helpers";
-import { click, enterLevel, gamePage, level, placeProp, seconds } from "./levelPage";
+import { pageErrors, screenshot, stepClock } from "../../tools/browser/helpers";
+import { click, enterLevel, gamePage, level, placeProp, VIEW } from "./levelPage";
 
-/** Per level: the button of the prop to win with (the best prop where there is one), a wrong one, and how long their outcomes take to show. */
+/**
+ * Per level: the button of the prop to win with (the best prop where there is one), a wrong
+ * one, and the moments (game seconds after OK) their outcomes are photographed at.
+ */
 const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fail: number }> = [
   { n: 37, right: 1, wrong: 2, show: 3.2, fail: 3 },
   { n: 38, right: 1, wrong: 3, show: 1.2, fail: 1 },
@@ -22,7 +26,7 @@ const LEVELS: Array<{ n: number; right: number; wrong: number; show: number; fai
 ];
 
 describe("levels 37 to 45 on the game page in Chromium", () => {
-  const game = gamePage("en");
+  const game = gamePage("en", VIEW, { held: true });
   let page: Page;
   beforeAll(() => {
     page = game.page();
@@ -35,7 +39,7 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
 
     await placeProp(page, `btn${l.wrong}`, `EndPos${l.wrong}`);
     await click(page, "btnok");
-    await seconds(page, l.fail);
+    await stepClock(page, l.fail * 1000);
     await screenshot(page, `level${l.n}-wrong`);
     expect((await level(page)).isgameover).toBe(false);
 
@@ -43,7 +47,7 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
     await enterLevel(page, l.n);
     await placeProp(page, `btn${l.right}`, `EndPos${l.right}`);
     await click(page, "btnok");
-    await seconds(page, l.show);
+    await stepClock(page, l.show * 1000);
     await screenshot(page, `level${l.n}-right`);
     expect((await level(page)).isgameover).toBe(true);
     expect(pageErrors(page)).toEqual([]);
@@ -51,7 +55,7 @@ describe("levels 37 to 45 on the game page in Chromium", () => {
 });
 
 describe("levels 38 and 43 in Chinese in Chromium", () => {
-  const game = gamePage("zh");
+  const game = gamePage("zh", VIEW, { held: true });
   let page: Page;
   beforeAll(() => {
     page = game.page();

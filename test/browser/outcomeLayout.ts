@@ -1,17 +1,18 @@
 /**
  * The controls against a level's right outcome in Chromium, where skeletons and texts are
  * really drawn: after the right choice (btn1: the best prop where the level has one, bought
- * at once), at 16:9 and then on a wide phone (the same page resized), the next-level
- * button's box, the fit label's drawn text and the button bar's music and map buttons must
- * not meet the drawn box of any of the level's skeletons while the outcome plays. The
- * headless test of all fifty levels (test/screens/outcome-layout.test.ts) checks the same at
- * three shapes on the model; the browser files each take a share of the levels.
+ * at once), played once at 16:9 and once on a wide phone (the same page resized), the
+ * next-level button's box, the fit label's drawn text and the button bar's music and map
+ * buttons must not meet the drawn box of any of the level's skeletons at any look, every
+ * second frame of the outcome's first 12 s on the held game clock. The headless test of all
+ * fifty levels (test/screens/outcome-layout.test.ts) checks the same at three shapes on the
+ * model; the browser files each take a share of the levels.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { screenshot, waitFor, waitFrames, waitStill } from "../../tools/browser/helpers";
+import { sampleClock, screenshot, waitFor, waitFrames, waitStill } from "../../tools/browser/helpers";
 import { CROWDED_OUTCOMES } from "../harness/layout";
-import { click, enterLevel, gamePage, placeProp, VIEW } from "./levelPage";
+import { click, enterLevel, gamePage, placeProp, resize, VIEW } from "./levelPage";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -41,37 +42,76 @@ const SKELETONS = [
 const meet = (a: Rect, b: Rect) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** What the controls met over `samples` looks a few frames apart, as "control over skeleton". */
-async function covered(page: Page, n: number, samples: number): Promise<string[]> {
-  const hits = new Set<string>();
-  for (let i = 0; i < samples; i++) {
-    const seen = await page.evaluate(
-      ([root, names]) => {
-        const g = window.__game!;
-        const shown = (name: string) => {
-          const f = g.find(name);
-          return f?.activeInHierarchy ? f.rect : null;
-        };
-        const controls: Array<[string, { x: number; y: number; width: number; height: number } | null]> = [
-          ["arrow", g.findIn(root, "xiayiguan")?.box ?? null],
-          ["label", g.drawnRect("jindutext", root)],
-          ["bar", shown("music_on") ?? shown("music_off")],
-          ["bar", shown("map")],
-        ];
-        const bodies = names.flatMap((name) =>
-          g.skeletonBounds(name) ? [[name, g.drawnRect(name, root)] as const] : [],
-        );
-        return { controls, bodies };
-      },
-      [`level${n}`, SKELETONS] as const,
-    );
-    for (const [what, box] of seen.controls) {
+/** Game time of an outcome watched: as long as the headless test's. */
+const OUTCOME_MS = 12_000;
+/** Frames between two looks at the outcome. */
+const EVERY = 2;
+/** The next-level button's pop-in: it counts once it has popped (its pop overshoots). */
+const POP_S = 0.3;
+
+interface Look {
+  controls: Array<[string, Rect | null]>;
+  bodies: Array<readonly [string, Rect | null]>;
+}
+
+/**
+ * The right outcome from its first frame: OK pressed and released on the held clock, then
+ * every EVERY-th frame of OUTCOME_MS the controls' and the skeletons' drawn boxes. Returns
+ * what met as "control over skeleton", with the game time from the release it was first seen and
+ * both boxes then (CSS pixels).
+ */
+async function covered(page: Page, n: number): Promise<string[]> {
+  await page.evaluate(
+    ([root, names]) => {
+      (window as unknown as { __outcome: unknown }).__outcome = { root, names };
+    },
+    [`level${n}`, SKELETONS] as const,
+  );
+  const ok = await waitStill(page, "btnok");
+  await page.mouse.move(ok.rect.x + ok.rect.width / 2, ok.rect.y + ok.rect.height / 2);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  const looks = await sampleClock(page, OUTCOME_MS, EVERY, (): Look => {
+    const { root, names } = (window as unknown as { __outcome: { root: string; names: string[] } }).__outcome;
+    const g = window.__game!;
+    const shown = (name: string) => {
+      const f = g.find(name);
+      return f?.activeInHierarchy ? f.rect : null;
+    };
+    const next = g.findIn(root, "xiayiguan");
+    return {
+      controls: [
+        ["arrow", next?.activeInHierarchy ? next.box : null],
+        ["label", g.findIn(root, "jindutext")?.activeInHierarchy ? g.drawnRect("jindutext", root) : null],
+        ["bar", shown("music_on") ?? shown("music_off")],
+        ["bar", shown("map")],
+      ],
+      bodies: names.flatMap((name) =>
+        g.skeletonBounds(name) ? [[name, g.drawnRect(name, root)] as const] : [],
+      ),
+    };
+  });
+  const t0 = looks[0]!.t;
+  const at = (r: Rect) =>
+    `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  const hits = new Map<string, string>();
+  let arrowSince = -1;
+  for (const { t, v } of looks) {
+    const arrow = v.controls[0]![1];
+    if (!arrow) arrowSince = -1;
+    else if (arrowSince < 0) arrowSince = t;
+    for (const [what, box] of v.controls) {
       if (!box || CROWDED_OUTCOMES[what as keyof typeof CROWDED_OUTCOMES].includes(n)) continue;
-      for (const [name, body] of seen.bodies) if (body && meet(box, body)) hits.add(`${what} over ${name}`);
+      if (what === "arrow" && t - arrowSince < POP_S - 1e-6) continue;
+      for (const [name, body] of v.bodies) {
+        const hit = `${what} over ${name}`;
+        if (body && meet(box, body) && !hits.has(hit))
+          hits.set(hit, `${hit} from ${(t - t0).toFixed(2)} s (${at(box)} over ${at(body)})`);
+      }
     }
-    await waitFrames(page, 6);
   }
-  return [...hits];
+  return [...hits.values()];
 }
 
 /** The right prop and its mark where it is not btn1's: level 1 has its wrong prop first. */
@@ -82,6 +122,7 @@ const PROGRESS_SCREEN = [18, 26];
 
 /** The progress screen's heading and the caption bar's text, as drawn. */
 async function headingAndCaption(page: Page) {
+  // Its file arrives in real time.
   await waitFor(page, () => window.__game!.find("level_over1")?.activeInHierarchy === true, 10_000);
   await waitStill(page, "guang", { ancestor: "level_over1", timeoutMs: 10_000 });
   return page.evaluate(() => {
@@ -97,22 +138,24 @@ async function headingAndCaption(page: Page) {
 /** One page, booted to the home scene, for the levels of one file, each checked in turn. */
 export function outcomeLayout(levels: readonly number[]): void {
   describe("the controls stand clear of the right outcome, in Chromium", () => {
-    const game = gamePage();
+    const game = gamePage("en", VIEW, { held: true });
 
     it.each(levels)("level %i at 16:9 and on a wide phone", async (n) => {
       const page = game.page();
-      // 16:9 at the size the level helpers aim at.
-      await page.setViewportSize(VIEW);
-      await enterLevel(page, n);
-      await placeProp(page, ...(RIGHT[n] ?? ["btn1", "EndPos1"]));
-      await click(page, "btnok");
-      await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
-      const wide = await covered(page, n, 20);
-      await page.setViewportSize(PHONE);
-      await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
-      const phone = await covered(page, n, 10);
+      const seen: Record<string, string[]> = {};
+      // 16:9 at the size the level helpers aim at, then the whole outcome again on the phone.
+      for (const [shape, view] of [
+        ["wide", VIEW],
+        ["phone", PHONE],
+      ] as const) {
+        await resize(page, view);
+        await enterLevel(page, n);
+        await placeProp(page, ...(RIGHT[n] ?? ["btn1", "EndPos1"]));
+        seen[shape] = await covered(page, n);
+      }
+      // The last frame stepped: the outcome's end, on the phone.
       await screenshot(page, `outcome-${n}-844x390`);
-      expect({ wide, phone }).toEqual({ wide: [], phone: [] });
+      expect(seen).toEqual({ wide: [], phone: [] });
       if (PROGRESS_SCREEN.includes(n)) {
         await click(page, "xiayiguan");
         const { head, xinpifu, caption } = await headingAndCaption(page);

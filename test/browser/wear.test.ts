@@ -3,14 +3,18 @@
  * the mother's new curls (5), her shins hairy before the shave and smooth after it (6), and
  * the wrong props of the party (46 to 49) with what they do to the family. Each level is
  * entered through the scene flow and played with the mouse; reward videos succeed at once.
+ * The game's clock is held: waits end on the first frame their state holds, the same moment
+ * of the outcome on any machine.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   findNode,
+  holdClock,
   openGame,
   pageErrors,
   screenshot,
+  waitFor,
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
@@ -63,33 +67,34 @@ const ROWS: Row[] = [
   { level: 49, btn: "btn3", shows: ["glare"], shot: "wear-49-glare" },
 ];
 
+/** Game time a level's opening walk-in and an outcome's reaction take at most, with room. */
+const ENTRANCE_MS = 5000;
+const REACTION_MS = 10_000;
+
 /** Waits until the character's skeleton plays the clip. */
 async function waitClip(page: Page, who: string, clip: string): Promise<void> {
-  await page.waitForFunction(
-    ([w, c]) => window.__game!.skeletonSlot(w, "root")?.clip === c,
-    [who, clip] as const,
-    { timeout: 15_000, polling: 50 },
-  );
+  await waitFor(page, ([w, c]) => window.__game!.skeletonSlot(w, "root")?.clip === c, {
+    arg: [who, clip] as const,
+    withinMs: ENTRANCE_MS,
+  });
 }
 
 /**
  * Waits on the game until the outcome shows what it is about: the reaction played out, the
- * piece worn, the set pieces up, a caption. On a timeout the test's own checks say what is missing.
+ * piece worn, the set pieces up, a caption. Past its time the test's own checks say what is missing.
  */
 async function outcomeShown(page: Page, row: Row): Promise<void> {
-  await page
-    .waitForFunction(
-      (r) => {
-        const g = window.__game!;
-        if (r.rest && g.skeletonSlot(r.rest[0], "root")?.clip !== r.rest[1]) return false;
-        if (r.wears && g.skeletonSlot(r.wears[0], r.wears[1])?.attachment !== r.wears[2]) return false;
-        if ((r.shows ?? []).some((n) => !g.find(n)?.activeInHierarchy)) return false;
-        return (g.snapshot().level as { caption: string }).caption !== "";
-      },
-      row,
-      { timeout: 15_000, polling: 50 },
-    )
-    .catch(() => undefined);
+  await waitFor(
+    page,
+    (r) => {
+      const g = window.__game!;
+      if (r.rest && g.skeletonSlot(r.rest[0], "root")?.clip !== r.rest[1]) return false;
+      if (r.wears && g.skeletonSlot(r.wears[0], r.wears[1])?.attachment !== r.wears[2]) return false;
+      if ((r.shows ?? []).some((n) => !g.find(n)?.activeInHierarchy)) return false;
+      return (g.snapshot().level as { caption: string }).caption !== "";
+    },
+    { arg: row, withinMs: REACTION_MS },
+  ).catch(() => undefined);
   if (row.rest) expect(await clipOf(page, row.rest[0])).toBe(row.rest[1]);
   // A picture after a few drawn frames of the result.
   await waitFrames(page, 3);
@@ -105,6 +110,7 @@ describe("what the captions tell, seen in Chromium", () => {
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
     page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang: "en" } });
+    await holdClock(page);
     await bootToHome(page);
   });
 
@@ -141,21 +147,20 @@ describe("the end of the story in Chinese", () => {
       query: { video: "succeed", lang: "zh" },
     });
     try {
+      await holdClock(page);
       await bootToHome(page);
       await enterLevel(page, 50);
       expect((await level(page)).caption).toBe("多么美好的派对！大家一起拍张照留作纪念吧。");
       await screenshot(page, "wear-50-zh-opening");
       await placeProp(page, "btn2", "EndPos2");
       await clickAt(page, await waitStill(page, "btnok"));
-      await page
-        .waitForFunction(
-          () =>
-            window.__game!.find("photo")?.activeInHierarchy === true &&
-            (window.__game!.snapshot().level as { caption: string }).caption.startsWith("滴答"),
-          undefined,
-          { timeout: 15_000, polling: 50 },
-        )
-        .catch(() => undefined);
+      await waitFor(
+        page,
+        () =>
+          window.__game!.find("photo")?.activeInHierarchy === true &&
+          (window.__game!.snapshot().level as { caption: string }).caption.startsWith("滴答"),
+        { withinMs: REACTION_MS },
+      ).catch(() => undefined);
       expect((await level(page)).caption).toBe("滴答滴答，笑一个！定时相机拍下了美美的全家福。");
       expect((await findNode(page, "photo"))?.activeInHierarchy).toBe(true);
       await screenshot(page, "wear-50-zh-timer");

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// Pixi reads navigator at import; Node 20 has none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+
+import { Container } from "pixi.js";
 import { FrameLoop } from "../../src/boot/FrameLoop";
 import { Component, Director, Node } from "../../src/engine";
+import { PixiRenderer } from "../../src/render/PixiRenderer";
 
 class Faulty extends Component {
   calls = 0;
@@ -112,6 +120,41 @@ describe("FrameLoop", () => {
       step(50_020);
       expect(director.time - t).toBeCloseTo(1 / 60 + 0.02, 9);
       expect(() => loop.step(16)).toThrow(/not held/);
+    });
+
+    it("syncs every stepped frame to the renderer and renders the picture of the last one only", () => {
+      const { director, loop } = boot();
+      const pictures: number[] = [];
+      const app = {
+        stage: new Container(),
+        renderer: { width: 0, height: 0, resize() {}, render: () => pictures.push(director.frame) },
+      };
+      const Make = PixiRenderer as unknown as new (d: Director, a: unknown, o: object) => PixiRenderer;
+      const r = new Make(director, app, { baseUrl: "res/", log: () => {} });
+      r.attach();
+      loop.renderer = r;
+      const synced: number[] = [];
+      vi.spyOn(r.mirror, "sync").mockImplementation(() => synced.push(director.frame));
+
+      step(1000);
+      expect(pictures).toEqual([director.frame]);
+      loop.hold();
+      const f = director.frame;
+      loop.step(100);
+      expect(synced.slice(-6)).toEqual([1, 2, 3, 4, 5, 6].map((k) => f + k));
+      expect(pictures).toEqual([f, f + 6]);
+      // Unpainted steps leave the picture owed; the next step renders it once, even of no frames.
+      loop.step(50, false);
+      expect(pictures).toEqual([f, f + 6]);
+      loop.step(0);
+      loop.step(0);
+      expect(pictures).toEqual([f, f + 6, f + 9]);
+      expect(synced).toHaveLength(10);
+      // Let go, every animation frame is drawn again.
+      loop.release();
+      step(2000);
+      step(2016);
+      expect(pictures).toEqual([f, f + 6, f + 9, f + 10, f + 11]);
     });
   });
 });

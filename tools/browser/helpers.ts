@@ -71,12 +71,12 @@ export const FRAME_MS = 1000 / 60;
 const FRAMES_PER_POLL = 4;
 
 export interface WaitOptions<A = undefined> {
-  /** A JSON-able value handed to the predicate in the page. */
-  arg?: A;
   /** Real-time limit in ms: only a bound, never a statement about the game. */
   timeoutMs?: number;
   /** Fails once this much game time (engine ms, from the call) has passed without the predicate. */
   withinMs?: number;
+  /** Passed to the predicate (which runs in the page and closes over nothing of the test). */
+  arg?: A;
 }
 
 /**
@@ -89,10 +89,10 @@ export async function waitFor<T, A = undefined>(
   pred: (arg: A) => T,
   opts: number | WaitOptions<A> = {},
 ): Promise<T> {
-  const o: WaitOptions<A> = typeof opts === "number" ? { timeoutMs: opts } : opts;
+  const o = typeof opts === "number" ? { timeoutMs: opts } : opts;
   const start = await page.evaluate(() => window.__game?.clock.read().time ?? 0);
   const handle = await page.waitForFunction(
-    ([src, arg, t0, within, per, frameMs]) => {
+    ([src, t0, within, per, frameMs, arg]) => {
       const w = window as unknown as { __preds?: Map<string, (a: unknown) => unknown> };
       w.__preds ??= new Map();
       let fn = w.__preds.get(src);
@@ -108,13 +108,16 @@ export async function waitFor<T, A = undefined>(
         return within >= 0 && late > within ? { late } : null;
       };
       let r = look();
-      for (let k = 0; !r && clock?.read().held && k < per; k++) {
-        clock.step(frameMs);
+      const held = clock?.read().held === true;
+      for (let k = 0; !r && held && k < per; k++) {
+        // Looks read the renderer's model, not pixels: the canvas is drawn once the wait ends.
+        clock!.step(frameMs, { paint: false });
         r = look();
       }
+      if (r && held) clock!.step(0);
       return r;
     },
-    [pred.toString(), o.arg ?? null, start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
+    [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS, o.arg as unknown] as const,
     { timeout: o.timeoutMs ?? 10_000, polling: 16 },
   );
   const r = (await handle.jsonValue()) as { v?: T; late?: number };
@@ -162,8 +165,9 @@ export async function sampleClock<T>(
       if (!clock.read().held) throw new Error("sampleClock needs a held clock");
       const out: Array<{ t: number; v: T }> = [{ t: clock.read().time, v: fn() }];
       const frames = Math.round(total / frameMs);
+      // Each frame is synced for the looks; the canvas is drawn once, for the last.
       for (let k = 1; k <= frames; k++) {
-        clock.step(frameMs);
+        clock.step(frameMs, { paint: k === frames });
         if (k % each === 0) out.push({ t: clock.read().time, v: fn() });
       }
       return out;
@@ -231,7 +235,7 @@ export async function clickAt(page: Page, info: NodeInfo): Promise<void> {
 /**
  * Waits until a node is shown and its rect has not moved or resized for `frames` drawn frames
  * (buttons that pop or slide in); resolves with where it came to rest. A held clock is stepped
- * a frame a look.
+ * a few frames a poll, each looked at.
  */
 export async function waitStill(
   page: Page,
@@ -239,25 +243,37 @@ export async function waitStill(
   opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
 ): Promise<NodeInfo> {
   const handle = await page.waitForFunction(
-    ([a, n, need, frameMs]) => {
+    ([a, n, need, frameMs, per]) => {
       const g = window.__game!;
-      if (g.clock.read().held) g.clock.step(frameMs);
-      const f = a ? g.findIn(a, n) : g.find(n);
       const w = window as unknown as { __still?: { key: string; rect: string; frame: number } };
       const key = `${a}/${n}`;
-      if (!f?.activeInHierarchy || f.rect.width <= 0 || f.rect.height <= 0) {
-        w.__still = undefined;
-        return null;
+      const look = () => {
+        const f = a ? g.findIn(a, n) : g.find(n);
+        if (!f?.activeInHierarchy || f.rect.width <= 0 || f.rect.height <= 0) {
+          w.__still = undefined;
+          return null;
+        }
+        const rect = JSON.stringify(f.rect);
+        const s = w.__still;
+        if (!s || s.key !== key || s.rect !== rect) {
+          w.__still = { key, rect, frame: g.frames() };
+          return null;
+        }
+        return g.frames() - s.frame >= need ? f : null;
+      };
+      if (!g.clock.read().held) return look();
+      // Held: a few frames a poll, each looked at; the canvas is drawn once the node is still.
+      for (let k = 0; k < per; k++) {
+        g.clock.step(frameMs, { paint: false });
+        const f = look();
+        if (f) {
+          g.clock.step(0);
+          return f;
+        }
       }
-      const rect = JSON.stringify(f.rect);
-      const s = w.__still;
-      if (!s || s.key !== key || s.rect !== rect) {
-        w.__still = { key, rect, frame: g.frames() };
-        return null;
-      }
-      return g.frames() - s.frame >= need ? f : null;
+      return null;
     },
-    [opts.ancestor ?? "", name, opts.frames ?? 6, FRAME_MS] as const,
+    [opts.ancestor ?? "", name, opts.frames ?? 6, FRAME_MS, FRAMES_PER_POLL] as const,
     { timeout: opts.timeoutMs ?? 10_000, polling: 30 },
   );
   return (await handle.jsonValue()) as NodeInfo;
