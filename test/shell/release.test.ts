@@ -9,6 +9,7 @@ import {
 } from "../../src/engine";
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { DataManager } from "../../src/script/common/manager/DataManager";
+import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneManager";
 import { WIN_PREFAB } from "../../src/script/game/level/levelrules";
 import { levelwin } from "../../src/script/game/level/levelwin";
@@ -17,7 +18,7 @@ import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { UiLayer } from "../../src/script/private/layer/UiLayer";
 import { LOADING_PREFAB } from "../../src/script/private/manager/LoadingManager";
 import { Harness } from "../harness/Harness";
-import { enterLevel, startShell, tapContinue } from "../harness/scenes";
+import { enterLevel, enterScene, startShell, tapContinue } from "../harness/scenes";
 
 const firstScene = GameMain.firstScene;
 afterEach(() => {
@@ -95,6 +96,32 @@ describe("what a scene change lets go of", () => {
       expect(allPictured(root), `level ${n}`).toBe(true);
     }
   }, 120_000);
+
+  it("the reward-video manager keeps no button or callback of a level that has gone", async () => {
+    const { h } = await startShell({ store: { HeighLevel: "50" } });
+    const rv = RewardVideoManager.getInstance();
+    // A failed video leaves the hint button up, so the next level asks for one in the same way.
+    h.platform.videoScript = "fail";
+    const held = () => ({
+      gone: rv._lockArray.filter((b) => b.destroyed).map((b) => b.name),
+      slots: [rv.SuccessCallback, rv.FailCallback, rv.openLock].filter((x) => x !== null).length,
+    });
+    let locks = 0;
+    for (let n = 1; n <= 8; n++) {
+      const root = await enterLevel(h, n);
+      locks = Math.max(locks, rv._lockArray.length);
+      expect(held(), `level ${n}`).toEqual({ gone: [], slots: 0 });
+      const hint = h.get("btntishi", root);
+      await h.until(() => hint.activeInHierarchy && hint.scaleX > 1, 5, "the hint button");
+      await h.tap(hint);
+      await h.frames(3);
+      expect(h.platform.types("rewardVideo"), `level ${n}`).toHaveLength(n);
+    }
+    await enterScene(h, SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(held()).toEqual({ gone: [], slots: 0 });
+    // The fixture does lock best props: the list had a button to let go of.
+    expect(locks).toBeGreaterThan(0);
+  }, 60_000);
 
   it("a level entered again after others loads its pictures again", async () => {
     const { h } = await startShell({ store: { HeighLevel: "50" } });

@@ -1,9 +1,9 @@
 /**
  * Memory over many level changes in headless Chromium (test build): the JS heap after a
- * forced collection, the renderer's view count and its decoded textures. Two runs on fresh
- * pages: home and then a walk through every built level, and back and forth between two
- * levels. Textures follow the scene, so the walk stays near the figure of one level and the
- * back and forth stays flat.
+ * forced collection, the renderer's view count and its decoded textures. Three runs on fresh
+ * pages: home and then a walk through every built level, back and forth between two levels,
+ * and a seeded random walk over every scene and popup (walk.ts). Textures follow the scene,
+ * so the walk stays near the figure of one level and the back and forth stays flat.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -14,6 +14,7 @@ import { openGame } from "../browser/helpers";
 import { startSession } from "../browser/session";
 import { gameAtHome } from "./sceneChange";
 import { ms, summarize } from "./stats";
+import { benchWalk, printWalk, type WalkBench } from "./walk";
 
 export interface MemorySample {
   level: number;
@@ -75,6 +76,7 @@ export interface MemoryBench {
   sameLevelMs: number[];
   /** Levels whose change did not reach the level's start. */
   failed: string[];
+  walk: WalkBench;
 }
 
 async function freshGame(browser: Browser, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
@@ -115,12 +117,17 @@ export async function benchMemory(root: string, changes = 50, backAndForth = 100
       abSamples.push(await sample(ab.page, ab.cdp, level, t));
     }
     await ab.page.context().close();
+
+    const rw = await freshGame(session.browser, session.baseUrl);
+    const randomWalk = await benchWalk(rw.page, rw.cdp);
+    await rw.page.context().close();
     return {
       home,
       through,
       backAndForth: abSamples,
       sameLevelMs: same.runs.slice(1).map((r) => r.wallMs),
       failed,
+      walk: randomWalk,
     };
   } finally {
     await session.close();
@@ -171,6 +178,7 @@ export function printMemory(b: MemoryBench): void {
     );
   }
   for (const f of b.failed) console.log(`memory: a change did not start: ${f}`);
+  printWalk(b.walk);
 }
 
 /** `node tools/run.mjs tools/bench/memory.ts`: this part alone, on a fresh test build. */

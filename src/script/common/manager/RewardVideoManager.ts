@@ -50,11 +50,19 @@ export class RewardVideoManager {
     });
   }
 
+  /** Forgets a locked button whose view is going: held here it would keep its whole scene alive. */
+  removeLock(node: Node): void {
+    this._lockArray = this._lockArray.filter((n) => n !== node);
+  }
+
   /** Plays a reward video for the tapped node; a watched video also takes the node's badge off. */
   onClickLock(node: Node | null): void {
     const superseded = this.outFail;
     const ticket = ++this.ticket;
     const pair = { ok: this.SuccessCallback, fail: this.FailCallback };
+    // Taken: left in the slots they would keep the asker's scene alive after it has gone.
+    this.SuccessCallback = null;
+    this.FailCallback = null;
     this.outFail = pair.fail;
     this._openLock = node;
     this._rewardVideoSuccess = false;
@@ -77,6 +85,7 @@ export class RewardVideoManager {
     if (ticket !== this.ticket) return;
     this.ticket++;
     this.outFail = null;
+    if (this._openLock === node) this._openLock = null;
     this._rewardVideoSuccess = watched;
     if (watched) {
       const badge = node && !node.destroyed ? node.getChildByName(BADGE_NAME) : null;

@@ -222,6 +222,7 @@ export abstract class baselevel extends BaseView {
     const sm = SoundManager.getInstance();
     for (const name of this.loopsOn) sm.stopLoopEffect(name);
     this.loopsOn.clear();
+    if (this.btn1) RewardVideoManager.getInstance().removeLock(this.btn1);
   }
 
   /** The level's start, after onEnter and onRun. */
