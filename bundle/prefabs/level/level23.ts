@@ -30,8 +30,8 @@ export default levelPrefab({
     { picture: "levels/level23/magnet", size: 170 },
     { picture: "levels/level23/barrier", size: 200 },
   ],
-  // Between the star and the paparazzo.
-  propY: 0,
+  // Between the star and the paparazzo, above the fit label.
+  propY: 40,
   marks: [
     ["EndPos1", 150],
     ["EndPos2", 150],

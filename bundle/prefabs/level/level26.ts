@@ -18,7 +18,7 @@ export const lookups = [
 export default levelPrefab({
   level: 26,
   nextX: -780,
-  fitX: 400,
+  fitX: 356,
   backdrop: "levels/level26/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "26_0_tl_daiji", {
@@ -27,7 +27,7 @@ export default levelPrefab({
       scaleX: 1.45,
       scaleY: 1.45,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "26_0_daiji_aimi", { x: 60, y: -260, scaleX: 1.55, scaleY: 1.55 }),
+    skeleton("nvhai", "spine/nvhai_p3", "26_0_daiji_aimi", { x: 45, y: -260, scaleX: 1.55, scaleY: 1.55 }),
     // Buzzing between them, head high.
     skeleton("mifeng", "spine/mifeng", "26_0_daiji", { x: -160, y: 220, scaleX: 1.6, scaleY: 1.6 }),
   ],

@@ -32,9 +32,9 @@ export default levelPrefab({
   fitX: -850,
   backdrop: "levels/level31/bg",
   characters: [
-    // Just in through the door on the left.
+    // Just in through the door on the left, her clapping clear of the fit label.
     skeleton("mingxing", "spine/mingxing_p3", "31_0_tl_daiji", {
-      x: -520,
+      x: -470,
       y: -330,
       scaleX: 1.5,
       scaleY: 1.5,

@@ -24,7 +24,7 @@ export const lookups = [
 export default levelPrefab({
   level: 35,
   nextX: -720,
-  fitX: -65,
+  fitX: 810,
   backdrop: "levels/level35/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "35_0_tl_daiji", {
