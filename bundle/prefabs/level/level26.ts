@@ -23,7 +23,8 @@ export default levelPrefab({
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "26_0_tl_daiji", {
       x: -380,
-      y: -260,
+      // Low enough that her raised hands stay under the caption bar.
+      y: -310,
       scaleX: 1.45,
       scaleY: 1.45,
     }),
