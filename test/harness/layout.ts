@@ -2,9 +2,9 @@
 import { type Bone, MeshAttachment, RegionAttachment } from "@esotericsoftware/spine-core";
 import type { Node, Rect } from "../../src/engine";
 import { instantiate } from "../../src/engine/res/Prefab";
+import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { Label } from "../../src/engine/ui/Label";
-import type { PrefabNode } from "../../src/engine/res/PrefabData";
 import { Mask } from "../../src/engine/ui/Mask";
 import type { Harness } from "./Harness";
 
@@ -73,7 +73,8 @@ export function partBoxes(n: Node): Array<[part: "head" | "hand" | "cane", box: 
   for (const slot of sk.drawOrder.appliedPose) {
     if (!slot.bone.active || slot.appliedPose.color.a === 0) continue;
     const name = slot.data.name;
-    const part = name === "cane" ? "cane" : /^arm_[fb]_low$/.test(name) ? "hand" : onHead(slot.bone) ? "head" : null;
+    const part =
+      name === "cane" ? "cane" : /^arm_[fb]_low$/.test(name) ? "hand" : onHead(slot.bone) ? "head" : null;
     const a = slot.appliedPose.attachment;
     if (!part || !a) continue;
     let count = 0;
@@ -104,7 +105,10 @@ export function partBoxes(n: Node): Array<[part: "head" | "hand" | "cane", box: 
  * font list at bold (canvas measureText; the line is the ascent and descent of "|ÉqÅ", as
  * Pixi measures a font), where the list falls through to Noto Sans CJK SC Bold.
  */
-const FONT_EMS: Record<string, number> = { ...Object.fromEntries([..."0123456789"].map((d) => [d, 0.59])), "%": 0.963 };
+const FONT_EMS: Record<string, number> = {
+  ...Object.fromEntries([..."0123456789"].map((d) => [d, 0.59])),
+  "%": 0.963,
+};
 const LINE_EMS = 1.3;
 
 /**

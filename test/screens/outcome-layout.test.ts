@@ -101,13 +101,14 @@ interface Seen {
 const seen = new Map<number, Seen>();
 
 /** The controls of a won level and what they cover at the shape the screen has now. */
-function checkControls(root: Node, shape: Shape, s: Seen): void {
+function checkControls(h: Harness, root: Node, shape: Shape, s: Seen): void {
   const next = root.findDeep("xiayiguan")!;
   const label = root.findDeep("jindutext")!;
   const scene = sceneBoxes(root);
   const controls: Array<[string, Box]> = [];
   // Once it has popped in: its pop overshoots for a moment.
-  if (next.activeInHierarchy && Harness_tweens(next) === 0) controls.push(["arrow", worldBox(next)]);
+  if (next.activeInHierarchy && h.director.tweens.countFor(next) === 0)
+    controls.push(["arrow", worldBox(next)]);
   for (const b of ButtonLayer.getInstance().getMainButtonView()?.node.children ?? [])
     if (b.activeInHierarchy && b.getComponentInChildren(Sprite)?.node.opacity !== 0)
       controls.push([`bar ${b.name}`, worldBox(b)]);
@@ -119,10 +120,9 @@ function checkControls(root: Node, shape: Shape, s: Seen): void {
   for (const [what, box] of controls)
     for (const [name, b] of scene) if (intersect(box, b)) s.covered.add(`${shape}: ${what} over ${name}`);
   for (const [bar, box] of bars())
-    for (const [part, b] of partsOf(root)) if (intersect(box, b)) s.barred.add(`${shape}: ${part} under the ${bar}`);
+    for (const [part, b] of partsOf(root))
+      if (intersect(box, b)) s.barred.add(`${shape}: ${part} under the ${bar}`);
 }
-
-let Harness_tweens: (n: Node) => number = () => 0;
 
 /** Skeletons of the scene past the page's side edges, at the shape the screen has now. */
 function checkEdges(root: Node, moment: string, s: Seen): void {
@@ -149,7 +149,7 @@ async function watch(
     for (const [shape, [w, hh]] of Object.entries(SHAPES) as Array<[Shape, readonly [number, number]]>) {
       if (moment !== "right" && shape !== "phone") continue;
       h.director.screen.resize(w, hh);
-      if (moment === "right") checkControls(root, shape, s);
+      if (moment === "right") checkControls(h, root, shape, s);
       if (shape === "phone") checkEdges(root, moment, s);
     }
   }
@@ -159,7 +159,6 @@ async function watch(
 describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
   beforeAll(async () => {
     const { h } = await startShell();
-    Harness_tweens = (n) => h.director.tweens.countFor(n);
     const player = new StoryPlayer(h);
     const rec = () => ({ placed: [], captions: [] }) as unknown as LevelRecord;
     DataManager.HeighLevel = 51;
