@@ -3,10 +3,18 @@ import type { PixiRenderer } from "../render/PixiRenderer";
 
 const KEEP_LOG = 2000;
 const KEEP_SAMPLES = 1024;
+/** The fixed frame a held clock is stepped by. */
+export const STEP_S = 1 / 60;
+export const STEP_MS = 1000 / 60;
 
 /**
  * The requestAnimationFrame loop. dt comes from the frame timestamps (the director clamps
  * it); an exception in one frame is logged and the next frame runs as usual.
+ *
+ * The loop also owns the outside clock (`now`). A test may hold both: while held, animation
+ * frames no longer advance the game; `step` runs whole fixed frames, each drawn, and the
+ * outside clock moves by exactly the time stepped, so what a test sees never depends on the
+ * machine's speed.
  */
 export class FrameLoop {
   renderer: PixiRenderer | null = null;
@@ -22,6 +30,9 @@ export class FrameLoop {
   private last = -1;
   private running = false;
   private errors = 0;
+  private heldAt = -1;
+  /** Added to performance.now() once a held clock is let go, so `now` never runs backwards. */
+  private offset = 0;
 
   constructor(private readonly director: Director) {}
 
@@ -41,13 +52,64 @@ export class FrameLoop {
     this.running = false;
   }
 
+  /** Milliseconds of the outside clock: wall time, or the stepped time while held. */
+  now(): number {
+    return this.heldAt >= 0 ? this.heldAt : performance.now() + this.offset;
+  }
+
+  get held(): boolean {
+    return this.heldAt >= 0;
+  }
+
+  /** Stops animation frames from advancing the game; only `step` moves it on. */
+  hold(): void {
+    if (this.held) return;
+    this.heldAt = this.now();
+  }
+
+  /** Gives the game back to animation frames; the outside clock goes on from where it was held. */
+  release(): void {
+    if (!this.held) return;
+    this.offset = this.heldAt - performance.now();
+    this.heldAt = -1;
+    // The next animation frame starts a fresh interval rather than one spanning the hold.
+    this.last = -1;
+  }
+
+  /**
+   * Runs `ms` of game time on a held clock as whole frames of STEP_MS (rounded to the nearest
+   * frame), each one ticked and drawn; returns the number of frames run.
+   */
+  step(ms: number): number {
+    if (!this.held) throw new Error("the clock is not held");
+    if (!(ms >= 0) || !Number.isFinite(ms)) throw new Error(`cannot step by ${ms} ms`);
+    const n = Math.round(ms / STEP_MS);
+    for (let k = 0; k < n; k++) {
+      this.heldAt += STEP_MS;
+      this.runFrame(STEP_S);
+    }
+    return n;
+  }
+
   private readonly onFrame = (ts: number): void => {
     if (!this.running) return;
     requestAnimationFrame(this.onFrame);
+    if (this.held) return;
     const dt = this.last < 0 ? 1 / 60 : (ts - this.last) / 1000;
     const interval = this.last < 0 ? 0 : ts - this.last;
     this.last = ts;
     const t0 = performance.now();
+    const t1 = this.runFrame(dt);
+    if (this.firstFrameMs < 0) this.firstFrameMs = t1;
+    if (this.firstSceneFrameMs < 0 && this.director.scene) this.firstSceneFrameMs = t1;
+    const i = this.samples % KEEP_SAMPLES;
+    this.intervals[i] = interval;
+    this.scripts[i] = t1 - t0;
+    this.samples++;
+  };
+
+  /** One game frame; returns performance.now() at its end. */
+  private runFrame(dt: number): number {
     try {
       this.director.tick(dt);
     } catch (e) {
@@ -63,15 +125,9 @@ export class FrameLoop {
         // Drawing failed too; the next frame tries again.
       }
     }
-    const t1 = performance.now();
     this.frames++;
-    if (this.firstFrameMs < 0) this.firstFrameMs = t1;
-    if (this.firstSceneFrameMs < 0 && this.director.scene) this.firstSceneFrameMs = t1;
-    const i = this.samples % KEEP_SAMPLES;
-    this.intervals[i] = interval;
-    this.scripts[i] = t1 - t0;
-    this.samples++;
-  };
+    return performance.now();
+  }
 
   /** The last n samples, oldest first. */
   recent(n: number): { intervals: number[]; scripts: number[] } {

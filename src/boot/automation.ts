@@ -14,8 +14,34 @@ export interface NodeInfo {
   box: { x: number; y: number; width: number; height: number };
 }
 
+/** Where the game's clock stands. */
+export interface ClockReading {
+  /** Engine seconds since start (what tweens, timers and skeletons run on). */
+  time: number;
+  /** The director's frame number. */
+  frame: number;
+  /** Milliseconds of the outside clock (the pacing timeouts: interstitial cooldown, rating prompt, load retry). */
+  now: number;
+  held: boolean;
+}
+
+/**
+ * The game's clock for tests that look at anything that moves. `hold()` stops animation
+ * frames from advancing the game; `step(ms)` then runs whole frames of 1/60 s, each drawn,
+ * moving engine time and the outside clock by the same amount; `release()` gives the game
+ * back to animation frames. Reading and stepping never depend on the machine's speed.
+ */
+export interface ClockHook {
+  hold(): ClockReading;
+  release(): ClockReading;
+  /** Runs ms of game time on the held clock (rounded to whole 1/60 s frames, each drawn). */
+  step(ms: number): ClockReading;
+  read(): ClockReading;
+}
+
 /** The automation hook test builds put on window.__game. */
 export interface GameHook {
+  clock: ClockHook;
   scene(): string;
   find(name: string): NodeInfo | null;
   findAll(name: string): NodeInfo[];
@@ -143,7 +169,29 @@ export function installAutomation(ctx: BootContext): void {
     return out;
   };
 
+  const reading = (): ClockReading => ({
+    time: director.time,
+    frame: director.frame,
+    now: loop.now(),
+    held: loop.held,
+  });
+
   window.__game = {
+    clock: {
+      hold: () => {
+        loop.hold();
+        return reading();
+      },
+      release: () => {
+        loop.release();
+        return reading();
+      },
+      step: (ms) => {
+        loop.step(ms);
+        return reading();
+      },
+      read: reading,
+    },
     scene: sceneNameForTests,
     find: (name) => {
       const n = all(name)[0];

@@ -105,7 +105,7 @@ async function doBoot(start: StartFn): Promise<BootContext> {
   pauseSoundWhenHidden(document, audio);
   // Browsers only let audio start inside a gesture; every tap is a chance.
   const detachInput = bindPointer(director, canvas, () => backend.unlock());
-  const runtime = installWebRuntime(director, resources, audio, params);
+  const runtime = installWebRuntime(director, resources, audio, params, () => loop.now());
 
   const ctx: BootContext = {
     director,

@@ -44,6 +44,7 @@ export function installWebRuntime(
   resources: Resources,
   audio: AudioService,
   params: URLSearchParams,
+  now: () => number = () => performance.now(),
 ): Runtime {
   const log = director.log;
   const r: Runtime = {
@@ -56,7 +57,7 @@ export function installWebRuntime(
     random: Math.random,
     log,
     language: browserLanguage(params),
-    now: () => performance.now(),
+    now,
   };
   setRuntime(r);
   return r;

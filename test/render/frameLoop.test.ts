@@ -51,4 +51,67 @@ describe("FrameLoop", () => {
     expect(drawn).toBe(1);
     expect(loop.recent(3).intervals).toEqual([16, 34, 16]);
   });
+
+  describe("a held clock", () => {
+    let wall = 0;
+    const boot = () => {
+      vi.spyOn(performance, "now").mockImplementation(() => wall);
+      const director = new Director();
+      Director.current = director;
+      const loop = new FrameLoop(director);
+      director.now = () => loop.now();
+      director.runScene(new Node("Canvas"));
+      loop.start();
+      return { director, loop };
+    };
+    beforeEach(() => {
+      wall = 5000;
+    });
+
+    it("ignores animation frames and runs exactly the frames stepped, outside clock included", () => {
+      const { director, loop } = boot();
+      step(1000);
+      const fired: number[] = [];
+      director.setClockTimeout(() => fired.push(director.frame), 250);
+      director.setTimeout(() => fired.push(-director.frame), 100);
+      const held = loop.now();
+      loop.hold();
+      const frame = director.frame;
+      // However slow or fast the machine, real frames move nothing.
+      for (const ts of [1016, 1300, 9000]) {
+        wall += 500;
+        step(ts);
+      }
+      expect(director.frame).toBe(frame);
+      expect(loop.now()).toBe(held);
+
+      expect(loop.step(1000)).toBe(60);
+      expect(director.frame).toBe(frame + 60);
+      expect(director.time).toBeCloseTo(1 / 60 + 1, 9);
+      expect(loop.now()).toBeCloseTo(held + 1000, 6);
+      // The engine timeout at 100 ms and the clock timeout at 250 ms, on their frames.
+      expect(fired).toEqual([-(frame + 6), frame + 15]);
+      expect(loop.step(25)).toBe(2);
+      expect(loop.step(0)).toBe(0);
+      expect(() => loop.step(-1)).toThrow();
+    });
+
+    it("lets go without the outside clock jumping back or a frame spanning the hold", () => {
+      const { director, loop } = boot();
+      step(1000);
+      loop.hold();
+      loop.step(2000);
+      const atRelease = loop.now();
+      loop.release();
+      expect(loop.now()).toBeCloseTo(atRelease, 6);
+      wall += 40;
+      expect(loop.now()).toBeCloseTo(atRelease + 40, 6);
+      const t = director.time;
+      step(50_000);
+      expect(director.time - t).toBeCloseTo(1 / 60, 9);
+      step(50_020);
+      expect(director.time - t).toBeCloseTo(1 / 60 + 0.02, 9);
+      expect(() => loop.step(16)).toThrow(/not held/);
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { NodeInfo } from "../../src/boot/automation";
+import type { ClockReading, NodeInfo } from "../../src/boot/automation";
 
 export const SCREENSHOT_DIR = join(process.cwd(), "test-output/screenshots");
 
@@ -65,19 +65,123 @@ export function failedLoads(page: Page): string[] {
   return (page as Page & { failedLoads?: string[] }).failedLoads ?? [];
 }
 
-/** Polls a predicate in the page until it is truthy; returns its value. */
-export async function waitFor<T>(page: Page, pred: () => T, timeoutMs = 10_000): Promise<T> {
-  const handle = await page.waitForFunction(pred, undefined, { timeout: timeoutMs, polling: 50 });
-  return (await handle.jsonValue()) as T;
+/** One frame of a held clock, in ms. */
+export const FRAME_MS = 1000 / 60;
+/** Frames a wait steps a held clock by between two looks at the page's real time. */
+const FRAMES_PER_POLL = 4;
+
+export interface WaitOptions {
+  /** Real-time limit in ms: only a bound, never a statement about the game. */
+  timeoutMs?: number;
+  /** Fails once this much game time (engine ms, from the call) has passed without the predicate. */
+  withinMs?: number;
+}
+
+/**
+ * Polls a predicate in the page until it is truthy; returns its value. While the game's clock
+ * is held, every poll steps it frame by frame, looking after each frame, so a wait sees the
+ * first frame the state holds. `withinMs` bounds the game time the state may take.
+ */
+export async function waitFor<T>(page: Page, pred: () => T, opts: number | WaitOptions = {}): Promise<T> {
+  const o = typeof opts === "number" ? { timeoutMs: opts } : opts;
+  const start = await page.evaluate(() => window.__game?.clock.read().time ?? 0);
+  const handle = await page.waitForFunction(
+    ([src, t0, within, per, frameMs]) => {
+      const w = window as unknown as { __preds?: Map<string, () => unknown> };
+      w.__preds ??= new Map();
+      let fn = w.__preds.get(src);
+      if (!fn) {
+        fn = new Function(`return (${src});`)() as () => unknown;
+        w.__preds.set(src, fn);
+      }
+      const clock = window.__game?.clock;
+      const look = () => {
+        const v = fn();
+        if (v) return { v };
+        const late = clock ? (clock.read().time - t0) * 1000 : 0;
+        return within >= 0 && late > within ? { late } : null;
+      };
+      let r = look();
+      for (let k = 0; !r && clock?.read().held && k < per; k++) {
+        clock.step(frameMs);
+        r = look();
+      }
+      return r;
+    },
+    [pred.toString(), start, o.withinMs ?? -1, FRAMES_PER_POLL, FRAME_MS] as const,
+    { timeout: o.timeoutMs ?? 10_000, polling: 16 },
+  );
+  const r = (await handle.jsonValue()) as { v?: T; late?: number };
+  if (r.late !== undefined) {
+    throw new Error(
+      `not within ${o.withinMs} ms of game time (${Math.round(r.late)} ms passed): ${pred.toString()}`,
+    );
+  }
+  return r.v as T;
+}
+
+/** Holds the game's clock: animation frames no longer move the game, only `stepClock` does. */
+export function holdClock(page: Page): Promise<ClockReading> {
+  return page.evaluate(() => window.__game!.clock.hold());
+}
+
+/** Gives the game back to animation frames. */
+export function releaseClock(page: Page): Promise<ClockReading> {
+  return page.evaluate(() => window.__game!.clock.release());
+}
+
+/** Runs ms of game time on the held clock, as whole 1/60 s frames, each drawn. */
+export function stepClock(page: Page, ms: number): Promise<ClockReading> {
+  return page.evaluate((t) => window.__game!.clock.step(t), ms);
+}
+
+export function readClock(page: Page): Promise<ClockReading> {
+  return page.evaluate(() => window.__game!.clock.read());
+}
+
+/**
+ * Steps the held clock frame by frame for `ms` of game time and calls `look` in the page after
+ * every `every`-th frame (and the first); returns what it returned, with the engine time of each look.
+ */
+export async function sampleClock<T>(
+  page: Page,
+  ms: number,
+  every: number,
+  look: () => T,
+): Promise<Array<{ t: number; v: T }>> {
+  return page.evaluate(
+    ([src, total, each, frameMs]) => {
+      const fn = new Function(`return (${src});`)() as () => T;
+      const clock = window.__game!.clock;
+      if (!clock.read().held) throw new Error("sampleClock needs a held clock");
+      const out: Array<{ t: number; v: T }> = [{ t: clock.read().time, v: fn() }];
+      const frames = Math.round(total / frameMs);
+      for (let k = 1; k <= frames; k++) {
+        clock.step(frameMs);
+        if (k % each === 0) out.push({ t: clock.read().time, v: fn() });
+      }
+      return out;
+    },
+    [look.toString(), ms, every, FRAME_MS] as const,
+  );
 }
 
 export function findNode(page: Page, name: string): Promise<NodeInfo | null> {
   return page.evaluate((n) => window.__game!.find(n), name);
 }
 
-/** Waits until the game has drawn `n` more frames. */
+/** Waits until the game has drawn `n` more frames; on a held clock, steps them. */
 export async function waitFrames(page: Page, n: number): Promise<void> {
-  const start = await page.evaluate(() => window.__game!.frames());
+  const start = await page.evaluate(
+    ([k, frameMs]) => {
+      const g = window.__game!;
+      if (!g.clock.read().held) return g.frames();
+      g.clock.step(k * frameMs);
+      return -1;
+    },
+    [n, FRAME_MS] as const,
+  );
+  if (start < 0) return;
   await page.waitForFunction((target) => window.__game!.frames() >= target, start + n, { polling: 16 });
 }
 
@@ -120,7 +224,8 @@ export async function clickAt(page: Page, info: NodeInfo): Promise<void> {
 
 /**
  * Waits until a node is shown and its rect has not moved or resized for `frames` drawn frames
- * (buttons that pop or slide in); resolves with where it came to rest.
+ * (buttons that pop or slide in); resolves with where it came to rest. A held clock is stepped
+ * a frame a look.
  */
 export async function waitStill(
   page: Page,
@@ -128,8 +233,9 @@ export async function waitStill(
   opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
 ): Promise<NodeInfo> {
   const handle = await page.waitForFunction(
-    ([a, n, need]) => {
+    ([a, n, need, frameMs]) => {
       const g = window.__game!;
+      if (g.clock.read().held) g.clock.step(frameMs);
       const f = a ? g.findIn(a, n) : g.find(n);
       const w = window as unknown as { __still?: { key: string; rect: string; frame: number } };
       const key = `${a}/${n}`;
@@ -145,7 +251,7 @@ export async function waitStill(
       }
       return g.frames() - s.frame >= need ? f : null;
     },
-    [opts.ancestor ?? "", name, opts.frames ?? 6] as const,
+    [opts.ancestor ?? "", name, opts.frames ?? 6, FRAME_MS] as const,
     { timeout: opts.timeoutMs ?? 10_000, polling: 30 },
   );
   return (await handle.jsonValue()) as NodeInfo;
