@@ -29,9 +29,9 @@ export function worldBox(n: Node): Box {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
-/** What is left of the node's box once every masking ancestor has clipped it; null when nothing. */
-export function drawnBox(n: Node): Box | null {
-  let b: Box | null = worldBox(n);
+/** What is left of the node's box (or of `box`, drawn by it) once every masking ancestor has clipped it; null when nothing. */
+export function drawnBox(n: Node, box: Box = worldBox(n)): Box | null {
+  let b: Box | null = box;
   for (let p = n.parent; p && b; p = p.parent) if (p.getComponent(Mask)) b = intersect(b, worldBox(p));
   return b;
 }

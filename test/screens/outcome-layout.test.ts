@@ -16,6 +16,7 @@ import type { Harness } from "../harness/Harness";
 import {
   type Box,
   CROWDED_OUTCOMES as CROWDED,
+  drawnBox,
   intersect,
   labelBox,
   partBoxes,
@@ -124,12 +125,18 @@ function checkControls(h: Harness, root: Node, shape: Shape, s: Seen): void {
       if (intersect(box, b)) s.barred.add(`${shape}: ${part} under the ${bar}`);
 }
 
-/** Skeletons of the scene past the page's side edges, at the shape the screen has now. */
+/**
+ * Skeletons of the scene drawn past the page's side edges, at the shape the screen has now:
+ * what the level's clip leaves of them in the opening and a wrong outcome (who walks in or
+ * runs off is seen only on the page), their whole pose in a right outcome (one that ends cut
+ * by the page's edge is out of place, unless the story takes them off).
+ */
 function checkEdges(root: Node, moment: string, s: Seen): void {
-  for (const n of root.children) {
-    const b = n.activeInHierarchy ? skeletonBox(n) : null;
+  root.walk((n) => {
+    const posed = n.activeInHierarchy ? skeletonBox(n) : null;
+    const b = posed && moment !== "right" ? drawnBox(n, posed) : posed;
     if (b && (b[0] < -960 || b[2] > 960)) s.outside.add(`${moment}: ${n.name}`);
-  }
+  });
 }
 
 /**

@@ -34,7 +34,7 @@ export default levelPrefab({
       scaleY: 1.5,
     }),
     // Just in at the door on the right.
-    skeleton("mama", "spine/mama_p3", "35_0_dongzuo_mm", { x: 380, y: -340, scaleX: -1.5, scaleY: 1.5 }),
+    skeleton("mama", "spine/mama_p3", "35_0_dongzuo_mm", { x: 380, y: -410, scaleX: -1.5, scaleY: 1.5 }),
     held("pad_on", "levels/level35/pad", 130, "mingxing", ["arm_f_low", "arm_b_low"]),
     held("camera_on", "levels/level35/camera", 140, "mama", ["arm_f_low", "arm_b_low"]),
     sprite("flash", "common_png/star", { active: false, x: -360, y: 260, scaleX: 4, scaleY: 4 }),
