@@ -26,7 +26,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 5,
-  nextX: 300,
+  nextX: 310,
   fitX: 330,
   backdrop: "levels/level5/bg",
   characters: [
@@ -35,7 +35,7 @@ export default levelPrefab({
       "mm",
       "spine/mama",
       "5_0_daiji_mm",
-      { x: 10, y: -330, scaleX: 1.35, scaleY: 1.35 },
+      { x: -5, y: -330, scaleX: 1.35, scaleY: 1.35 },
       // The hood's steam and sparkle while the curls set.
       node(
         "eft",
@@ -85,10 +85,10 @@ export default levelPrefab({
   // Her hair.
   propY: 140,
   marks: [
-    ["EndPos1", 10],
-    ["EndPos2", -20],
-    ["EndPos3", -20],
-    ["EndPos4", 30],
+    ["EndPos1", -5],
+    ["EndPos2", -35],
+    ["EndPos3", -35],
+    ["EndPos4", 15],
   ],
   parkX: 1500,
   bestProp: true,
