@@ -1,7 +1,10 @@
 /** Where nodes lie on screen, for tests about what covers what. */
+import { type Bone, MeshAttachment, RegionAttachment } from "@esotericsoftware/spine-core";
 import type { Node, Rect } from "../../src/engine";
 import { instantiate } from "../../src/engine/res/Prefab";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
+import { Skeleton } from "../../src/engine/spine/Skeleton";
+import { Label } from "../../src/engine/ui/Label";
 import { Mask } from "../../src/engine/ui/Mask";
 import type { Harness } from "./Harness";
 
@@ -26,11 +29,101 @@ export function worldBox(n: Node): Box {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
-/** What is left of the node's box once every masking ancestor has clipped it; null when nothing. */
-export function drawnBox(n: Node): Box | null {
-  let b: Box | null = worldBox(n);
+/** What is left of the node's box (or of `box`, drawn by it) once every masking ancestor has clipped it; null when nothing. */
+export function drawnBox(n: Node, box: Box = worldBox(n)): Box | null {
+  let b: Box | null = box;
   for (let p = n.parent; p && b; p = p.parent) if (p.getComponent(Mask)) b = intersect(b, worldBox(p));
   return b;
+}
+
+/** Corners of a rectangle in a node's space, boxed in world space. */
+function boxOf(n: Node, x0: number, y0: number, x1: number, y1: number): Box {
+  const m = n.worldMatrix();
+  const pts = [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ].map(([x, y]) => m.apply({ x: x!, y: y! }));
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/** The posed skeleton's bounds in world space: every region and mesh it draws now. */
+export function skeletonBox(n: Node): Box | null {
+  const sk = n.getComponent(Skeleton)?.spineSkeleton;
+  if (!sk) return null;
+  const r = sk.getBoundsRect();
+  if (!Number.isFinite(r.width) || r.width <= 0) return null;
+  return boxOf(n, r.x, r.y, r.x + r.width, r.y + r.height);
+}
+
+/**
+ * The parts of a posed skeleton that must never sit under a bar, boxed in world space:
+ * `head` (every piece on the head bone or below it: hair, face, a hat, an animal's ears),
+ * `hand` (the lower arms, which end in the hands) and what a hand holds out (`cane`).
+ */
+export function partBoxes(n: Node): Array<[part: "head" | "hand" | "cane", box: Box]> {
+  const sk = n.getComponent(Skeleton)?.spineSkeleton;
+  if (!sk) return [];
+  const onHead = (b: Bone | null): boolean => !!b && (b.data.name === "head" || onHead(b.parent));
+  const spans = new Map<"head" | "hand" | "cane", [number, number, number, number]>();
+  const v: number[] = [];
+  for (const slot of sk.drawOrder.appliedPose) {
+    if (!slot.bone.active || slot.appliedPose.color.a === 0) continue;
+    const name = slot.data.name;
+    const part =
+      name === "cane" ? "cane" : /^arm_[fb]_low$/.test(name) ? "hand" : onHead(slot.bone) ? "head" : null;
+    const a = slot.appliedPose.attachment;
+    if (!part || !a) continue;
+    let count = 0;
+    if (a instanceof RegionAttachment) {
+      count = 8;
+      v.length = count;
+      a.computeWorldVertices(slot, a.getOffsets(slot.appliedPose), v, 0, 2);
+    } else if (a instanceof MeshAttachment) {
+      count = a.worldVerticesLength;
+      v.length = count;
+      a.computeWorldVertices(sk, slot, 0, count, v, 0, 2);
+    } else continue;
+    const s = spans.get(part) ?? [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i < count; i += 2) {
+      s[0] = Math.min(s[0], v[i]!);
+      s[1] = Math.min(s[1], v[i + 1]!);
+      s[2] = Math.max(s[2], v[i]!);
+      s[3] = Math.max(s[3], v[i + 1]!);
+    }
+    spans.set(part, s);
+  }
+  return [...spans].map(([part, s]) => [part, boxOf(n, ...s)]);
+}
+
+/**
+ * How the renderer's font sets the fit label's characters, in ems: the advance of each (and of
+ * anything else, a whole em), and the line's height. Measured in Chromium with the renderer's
+ * font list at bold (canvas measureText; the line is the ascent and descent of "|ÉqÅ", as
+ * Pixi measures a font), where the list falls through to Noto Sans CJK SC Bold.
+ */
+const FONT_EMS: Record<string, number> = {
+  ...Object.fromEntries([..."0123456789"].map((d) => [d, 0.59])),
+  "%": 0.963,
+};
+const LINE_EMS = 1.3;
+
+/**
+ * A one-line label's box as the renderer draws it, in world space: its text's advance plus
+ * the outline across (Pixi widens a stroked text by the stroke's width), a line and the outline
+ * high, at the node's world scale, centred on its anchor; null when it draws nothing.
+ */
+export function labelBox(n: Node): Box | null {
+  const l = n.getComponent(Label);
+  if (!l || l.string === "") return null;
+  let advance = 0;
+  for (const ch of l.string) advance += FONT_EMS[ch] ?? 1;
+  const w = advance * l.fontSize + l.outlineWidth;
+  const hh = LINE_EMS * l.fontSize + l.outlineWidth;
+  return boxOf(n, -w / 2, -hh / 2, w / 2, hh / 2);
 }
 
 export function intersect(a: Box, b: Box): Box | null {

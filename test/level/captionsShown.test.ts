@@ -35,8 +35,11 @@ function spanInLevel(o: OpenLevel, who: string): [number, number] {
   return [Math.min(...xs), Math.max(...xs)];
 }
 
+/** Where the node comes in the drawing order of the level's stage, which holds its story. */
 const indexOf = (o: OpenLevel, name: string) => {
-  const n = o.root.children.findIndex((c: Node) => c.name === name);
+  const stage = o.root.getChildByName("stage");
+  expect(stage, "the level's stage").toBeTruthy();
+  const n = stage!.children.findIndex((c: Node) => c.name === name);
   expect(n, name).toBeGreaterThanOrEqual(0);
   return n;
 };

@@ -3,7 +3,9 @@
  * drawing order and returns timed from the clip lengths the bundle declares; the dog's gate;
  * the OK that cancels a pending return; and the ways in.
  */
+
 import { describe, expect, it } from "vitest";
+import { STAGE } from "../../bundle/prefabs/level/_level.ts";
 import bundled from "../../bundle/prefabs/level/level18";
 import type { Node } from "../../src/engine";
 import type { PrefabNode } from "../../src/engine/res/PrefabData";
@@ -197,7 +199,8 @@ describe("level 18: the wrong props", () => {
   it("the rod has no return when the girl's reaction has ended before its step", async () => {
     // The girl's clips run three times as fast: her 3 s reaction is over at 1 s.
     const prefab = structuredClone(bundled) as PrefabNode;
-    const girl = prefab.children!.find((c) => c.name === "nvhai")!;
+    const stage = prefab.children!.find((c) => c.name === STAGE)!;
+    const girl = stage.children!.find((c) => c.name === "nvhai")!;
     girl.components![0]!.props!.timeScale = 3;
     const o = await opened({ prefab });
     expect(len(o, "nvhai", "18_4_aimi") / 3).toBeLessThan(1.5);

@@ -1,5 +1,7 @@
 /** Level 31, the welcome at the door: the popper's pull string, the figures, the fuse loop and both outcomes. */
+
 import { describe, expect, it } from "vitest";
+import { STAGE } from "../../bundle/prefabs/level/_level.ts";
 import type { Node } from "../../src/engine";
 import { DataManager } from "../../src/script/common/manager/DataManager";
 import { NodeManager } from "../../src/script/common/manager/NodeManager";
@@ -52,9 +54,9 @@ describe("level 31: the welcome", () => {
       false,
       false,
     ]);
-    // Both figures are children of the level itself.
-    expect(node(o, "lahua").parent).toBe(o.root);
-    expect(node(o, "bianpao").parent).toBe(o.root);
+    // Both figures stand on the level's stage itself, not on a character.
+    expect(node(o, "lahua").parent).toBe(o.root.getChildByName(STAGE));
+    expect(node(o, "bianpao").parent).toBe(o.root.getChildByName(STAGE));
     expect(o.h.sound.calls.some((c) => c.op === "startLoop")).toBe(false);
   });
 

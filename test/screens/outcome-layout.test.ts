@@ -1,15 +1,28 @@
 /**
- * Every right outcome of every level, played headless by taps and watched at three screen
- * shapes: the next-level button and the fit label must not cover a character or a prop of the
- * level while it plays, and the characters stay on the page where a wide phone shows bars.
+ * Every level of the fifty, played headless by taps and watched at three screen shapes: while
+ * a right outcome plays the next-level button and the fit label cover no character or prop,
+ * and no head, hand or held-out cane goes under the caption bar or the coin bar; from the
+ * opening through every outcome, right or wrong, the characters stay on the page where a wide
+ * phone shows bars beside it.
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
-import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { Sprite } from "../../src/engine/ui/Sprite";
+import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
+import { captionBar } from "../../src/script/game/level/baselevel";
 import { ButtonLayer } from "../../src/script/private/layer/ButtonLayer";
-import { type Box, CROWDED_OUTCOMES as CROWDED, intersect, worldBox } from "../harness/layout";
+import type { Harness } from "../harness/Harness";
+import {
+  type Box,
+  CROWDED_OUTCOMES as CROWDED,
+  drawnBox,
+  intersect,
+  labelBox,
+  partBoxes,
+  skeletonBox,
+  worldBox,
+} from "../harness/layout";
 import { enterLevel, startShell } from "../harness/scenes";
 import { type LevelRecord, StoryPlayer } from "../story/player";
 
@@ -17,10 +30,10 @@ import { type LevelRecord, StoryPlayer } from "../story/player";
 const SHAPES = { "16:9": [1920, 1080], phone: [1688, 780], tablet: [2048, 1536] } as const;
 type Shape = keyof typeof SHAPES;
 
-/** "100%" at the label's scale of 1.5 with its outline, and a little room. */
-const LABEL_SIZE = [180, 84] as const;
+/** Room kept round the fit label: another phone's font sets "100%" a little wider. */
+const LABEL_ROOM = 20;
 
-/** Who still walks, drives or flies off past the page's edge as the outcome ends. */
+/** Who still walks, drives or flies off past the page's edge as the right outcome ends. */
 const LEAVING: Record<number, string[]> = {
   24: ["gouzai"],
   26: ["mifeng"],
@@ -30,24 +43,6 @@ const LEAVING: Record<number, string[]> = {
   38: ["che1", "che2"],
   47: ["gouzai"],
 };
-
-/** The posed skeleton's bounds in world space. */
-function skeletonBox(n: Node): Box | null {
-  const sk = n.getComponent(Skeleton)?.spineSkeleton;
-  if (!sk) return null;
-  const r = sk.getBoundsRect();
-  if (!Number.isFinite(r.width) || r.width <= 0) return null;
-  const m = n.worldMatrix();
-  const pts = [
-    [r.x, r.y],
-    [r.x + r.width, r.y],
-    [r.x, r.y + r.height],
-    [r.x + r.width, r.y + r.height],
-  ].map(([x, y]) => m.apply({ x: x!, y: y! }));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
 
 /** Not part of the outcome: the backdrop, the panels, the effect and the buttons themselves. */
 const NOT_SCENE = new Set(["beijing", "di", "daoju", "Eft", "xiayiguan", "btntishi"]);
@@ -73,83 +68,153 @@ function sceneBoxes(root: Node): Array<[string, Box]> {
   return out.filter(([, b]) => b[2] > -960 && b[0] < 960);
 }
 
+/** The heads, hands and canes of the scene's skeletons, as "who's part". */
+function partsOf(root: Node): Array<[string, Box]> {
+  const out: Array<[string, Box]> = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy || n.opacity < 200 || NOT_SCENE.has(n.name)) return;
+    for (const [part, b] of partBoxes(n)) out.push([`${n.name}'s ${part}`, b]);
+    for (const c of n.children) walk(c);
+  };
+  for (const c of root.children) walk(c);
+  return out;
+}
+
+/** The caption bar and the coin bar where they show. */
+function bars(): Array<[string, Box]> {
+  const out: Array<[string, Box]> = [];
+  const caption = captionBar()?.node;
+  if (caption?.activeInHierarchy && caption.opacity > 0) out.push(["caption bar", worldBox(caption)]);
+  const coins = GameXinXiLayer.getInstance().getXinXiView()?.node;
+  if (coins?.activeInHierarchy && coins.opacity > 0) out.push(["coin bar", worldBox(coins)]);
+  return out;
+}
+
 interface Seen {
-  /** "shape: control over what" for every overlap seen during an outcome. */
+  /** "shape: control over what" for every overlap seen during a right outcome. */
   covered: Set<string>;
-  /** Skeletons seen past the page's side edges on the wide phone. */
+  /** "shape: part under bar" for every head, hand or cane seen under a bar in a right outcome. */
+  barred: Set<string>;
+  /** "moment: who" for every skeleton seen past the page's side edges on the wide phone. */
   outside: Set<string>;
 }
 
 const seen = new Map<number, Seen>();
 
-/** Samples the outcome every 8 frames for 12 s after OK, at each shape in turn. */
-async function watch(h: Awaited<ReturnType<typeof startShell>>["h"], root: Node, s: Seen): Promise<void> {
+/** The controls of a won level and what they cover at the shape the screen has now. */
+function checkControls(h: Harness, root: Node, shape: Shape, s: Seen): void {
   const next = root.findDeep("xiayiguan")!;
   const label = root.findDeep("jindutext")!;
-  for (let t = 0; t < 90; t++) {
-    await h.frames(8);
+  const scene = sceneBoxes(root);
+  const controls: Array<[string, Box]> = [];
+  // Once it has popped in: its pop overshoots for a moment.
+  if (next.activeInHierarchy && h.director.tweens.countFor(next) === 0)
+    controls.push(["arrow", worldBox(next)]);
+  for (const b of ButtonLayer.getInstance().getMainButtonView()?.node.children ?? [])
+    if (b.activeInHierarchy && b.getComponentInChildren(Sprite)?.node.opacity !== 0)
+      controls.push([`bar ${b.name}`, worldBox(b)]);
+  const drawn = label.activeInHierarchy ? labelBox(label) : null;
+  if (drawn) {
+    const r = LABEL_ROOM;
+    controls.push(["label", [drawn[0] - r, drawn[1] - r, drawn[2] + r, drawn[3] + r]]);
+  }
+  for (const [what, box] of controls)
+    for (const [name, b] of scene) if (intersect(box, b)) s.covered.add(`${shape}: ${what} over ${name}`);
+  for (const [bar, box] of bars())
+    for (const [part, b] of partsOf(root))
+      if (intersect(box, b)) s.barred.add(`${shape}: ${part} under the ${bar}`);
+}
+
+/**
+ * Skeletons of the scene drawn past the page's side edges, at the shape the screen has now:
+ * what the level's clip leaves of them in the opening and a wrong outcome (who walks in or
+ * runs off is seen only on the page), their whole pose in a right outcome (one that ends cut
+ * by the page's edge is out of place, unless the story takes them off).
+ */
+function checkEdges(root: Node, moment: string, s: Seen): void {
+  root.walk((n) => {
+    const posed = n.activeInHierarchy ? skeletonBox(n) : null;
+    const b = posed && moment !== "right" ? drawnBox(n, posed) : posed;
+    if (b && (b[0] < -960 || b[2] > 960)) s.outside.add(`${moment}: ${n.name}`);
+  });
+}
+
+/**
+ * Samples every second frame for up to `seconds`, or until `done` holds: a right outcome at
+ * each shape in turn, anything else on the wide phone alone (its edges are all it is checked for).
+ */
+async function watch(
+  h: Harness,
+  root: Node,
+  s: Seen,
+  moment: "opening" | "wrong" | "right",
+  seconds: number,
+  done: () => boolean = () => false,
+): Promise<void> {
+  for (let f = 0; f < seconds * 60 && !done(); f += 2) {
+    await h.frames(2);
     for (const [shape, [w, hh]] of Object.entries(SHAPES) as Array<[Shape, readonly [number, number]]>) {
+      if (moment !== "right" && shape !== "phone") continue;
       h.director.screen.resize(w, hh);
-      const scene = sceneBoxes(root);
-      const controls: Array<[string, Box]> = [];
-      // Once it has popped in: its pop overshoots for a moment.
-      if (next.activeInHierarchy && h.director.tweens.countFor(next) === 0)
-        controls.push(["arrow", worldBox(next)]);
-      for (const b of ButtonLayer.getInstance().getMainButtonView()?.node.children ?? [])
-        if (b.activeInHierarchy && b.getComponentInChildren(Sprite)?.node.opacity !== 0)
-          controls.push([`bar ${b.name}`, worldBox(b)]);
-      if (label.activeInHierarchy) {
-        const c = label.convertToWorldSpaceAR({ x: 0, y: 0 });
-        const [lw, lh] = LABEL_SIZE;
-        controls.push(["label", [c.x - lw / 2, c.y - lh / 2, c.x + lw / 2, c.y + lh / 2]]);
-      }
-      for (const [what, box] of controls)
-        for (const [name, b] of scene) if (intersect(box, b)) s.covered.add(`${shape}: ${what} over ${name}`);
-      if (shape === "phone")
-        for (const n of root.children) {
-          const b = n.activeInHierarchy ? skeletonBox(n) : null;
-          if (b && (b[0] < -960 || b[2] > 960)) s.outside.add(n.name);
-        }
+      if (moment === "right") checkControls(h, root, shape, s);
+      if (shape === "phone") checkEdges(root, moment, s);
     }
   }
   h.director.screen.resize(1920, 1080);
 }
 
-describe("the right outcomes of all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
+describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
   beforeAll(async () => {
     const { h } = await startShell();
     const player = new StoryPlayer(h);
+    const rec = () => ({ placed: [], captions: [] }) as unknown as LevelRecord;
     DataManager.HeighLevel = 51;
     for (let n = 1; n <= 50; n++) {
-      const s: Seen = { covered: new Set(), outside: new Set() };
+      const s: Seen = { covered: new Set(), barred: new Set(), outside: new Set() };
       seen.set(n, s);
+      // The opening: whoever walks in, from the continue tap on.
       await enterLevel(h, n);
-      // Every right prop: the best one (its video answers at once) and the plain one.
-      const { right } = player.buttonsOf(player.level(n)!);
-      for (const [i, b] of right.entries()) {
-        if (i > 0) await enterLevel(h, n);
+      await watch(h, player.level(n)!.node, s, "opening", 6);
+      const { right, wrong } = player.buttonsOf(player.level(n)!);
+      // Every wrong prop, each from a fresh start, until its fail screen.
+      for (const b of wrong) {
+        await enterLevel(h, n);
         const lv = player.level(n)!;
-        await player.place(lv, b, { placed: [], captions: [] } as unknown as LevelRecord);
+        await player.place(lv, b, rec());
+        await watch(h, lv.node, s, "wrong", 12, () => player.popup("youxifail") !== null);
+      }
+      // Every right prop: the best one (its video answers at once) and the plain one.
+      for (const b of right) {
+        await enterLevel(h, n);
+        const lv = player.level(n)!;
+        await player.place(lv, b, rec());
         expect(lv.isgameover, `level ${n}: btn${b + 1} did not win`).toBe(true);
-        await watch(h, lv.node, s);
+        await watch(h, lv.node, s, "right", 12);
       }
     }
-  }, 300_000);
+  }, 600_000);
 
   it.each([
     { what: "arrow", who: "the next-level button" },
     { what: "label", who: "the fit label" },
     { what: "bar", who: "the button bar" },
-  ] as const)("$who covers nothing of the outcome", ({ what }) => {
+  ] as const)("$who covers nothing of the right outcome", ({ what }) => {
     const covered = [...seen].flatMap(([n, s]) =>
       CROWDED[what].includes(n) ? [] : [...s.covered].filter((c) => c.includes(what)).map((c) => `${n} ${c}`),
     );
     expect(covered).toEqual([]);
   });
 
-  it("the characters stay on the page of a wide phone", () => {
+  it("no head, hand or cane of the right outcome goes under the caption bar or the coin bar", () => {
+    const barred = [...seen].flatMap(([n, s]) => [...s.barred].map((b) => `${n} ${b}`));
+    expect(barred).toEqual([]);
+  });
+
+  it("the characters stay on the page of a wide phone, from the opening through every outcome", () => {
     const outside = [...seen].flatMap(([n, s]) =>
-      [...s.outside].filter((name) => !LEAVING[n]?.includes(name)).map((name) => `${n} ${name}`),
+      [...s.outside]
+        .filter((o) => !(o.startsWith("right: ") && LEAVING[n]?.includes(o.slice(7))))
+        .map((o) => `${n} ${o}`),
     );
     expect(outside).toEqual([]);
   });

@@ -84,7 +84,7 @@ export const levels17to20Pictures: SvgPicture[] = [
 ];
 
 /** Level 19's river, in parts of the scene: its banks at the top, where the girl's feet stand. */
-export const RIVER19 = { x: 0.37, w: 0.22, y: 0.667 };
+export const RIVER19 = { x: 0.37, w: 0.22, y: 0.7083 };
 
 export const levels17to20Scenes: SceneDesc[] = [
   {

@@ -1,7 +1,8 @@
 /**
  * The parts every story level's prefab shares: the prop menu "daoju", the slider panel "di"
  * with its track, OK, close and fit label, the success effect "Eft", the next-level button
- * "xiayiguan" and the hint button "btntishi". A level adds its backdrop, characters and props.
+ * "xiayiguan" and the hint button "btntishi". A level adds its backdrop, characters and props,
+ * which live on the `STAGE`.
  */
 import type { PrefabNode } from "../../../src/engine/res/PrefabData.ts";
 import { button, component, type LabelProps, label, node, particle, ref, sprite } from "../_lib.ts";
@@ -66,6 +67,18 @@ const SLOT = 190;
 const GOLD: [number, number, number] = [255, 200, 40];
 const PINK: [number, number, number] = [255, 130, 195];
 
+/**
+ * The node that holds the story (backdrop, characters, props, set pieces), clipped to the
+ * page: whoever walks in or leaves past its edge is seen only on the page, never over the
+ * bars a wider screen shows beside it. The buttons stay outside it, unclipped.
+ */
+export const STAGE = "stage";
+
+/** A reference to a node of the story, from the level's root. */
+export function storyRef(path: string) {
+  return ref(`${STAGE}/${path}`);
+}
+
 const BANNER_TEXT: LabelProps = {
   fontSize: 26,
   bold: true,
@@ -123,25 +136,31 @@ export function levelPrefab(s: LevelPrefabSpec): PrefabNode {
     {
       width: 1920,
       height: 1080,
-      components: [component(`level${s.level}`, { tools: s.props.map((_, i) => ref(`tools/tool${i + 1}`)) })],
+      components: [
+        component(`level${s.level}`, { tools: s.props.map((_, i) => storyRef(`tools/tool${i + 1}`)) }),
+      ],
     },
-    sprite("beijing", s.backdrop, { width: 1920, height: 1080, sprite: { sizeMode: "custom" } }),
-    ...s.characters,
     node(
-      "tools",
-      { y: s.propY },
-      ...s.marks.map(([name, x]) => node(name, { x })),
-      ...s.props.map((p, i) =>
-        sprite(`tool${i + 1}`, p.picture, {
-          x: s.parkX,
-          ...(p.y === undefined ? {} : { y: p.y - s.propY }),
-          width: p.size,
-          height: p.size,
-          sprite: { sizeMode: "custom" },
-        }),
+      STAGE,
+      { width: 1920, height: 1080, components: [component("Mask", {})] },
+      sprite("beijing", s.backdrop, { width: 1920, height: 1080, sprite: { sizeMode: "custom" } }),
+      ...s.characters,
+      node(
+        "tools",
+        { y: s.propY },
+        ...s.marks.map(([name, x]) => node(name, { x })),
+        ...s.props.map((p, i) =>
+          sprite(`tool${i + 1}`, p.picture, {
+            x: s.parkX,
+            ...(p.y === undefined ? {} : { y: p.y - s.propY }),
+            width: p.size,
+            height: p.size,
+            sprite: { sizeMode: "custom" },
+          }),
+        ),
       ),
+      ...(s.front ?? []),
     ),
-    ...(s.front ?? []),
     node(
       "Eft",
       { x: glow.x, y: glow.y, scaleX: glow.scale, scaleY: glow.scale },
@@ -246,7 +265,7 @@ export function held(
     height,
     sprite: { sizeMode: "custom" },
     components: [
-      component("levelhold", { target: ref(who), bones, offsetX: offset[0], offsetY: offset[1], turn }),
+      component("levelhold", { target: storyRef(who), bones, offsetX: offset[0], offsetY: offset[1], turn }),
     ],
   });
 }

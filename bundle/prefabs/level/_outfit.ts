@@ -31,6 +31,8 @@ export interface OutfitPrefabSpec {
   /** x of the fit label, clear of the member. */
   fitX: number;
   glow: GlowSpec;
+  /** Where the member stands, when lower than the others (so what they hold up stays under the caption bar). */
+  y?: number;
 }
 
 const X = 80;
@@ -55,7 +57,7 @@ export function outfitPrefab(s: OutfitPrefabSpec): PrefabNode {
   return levelPrefab({
     level: s.level,
     backdrop: `levels/level${s.level}/bg`,
-    characters: [skeleton(s.who, s.skel, s.clip, { x: X, y: -330, scaleX: s.scale, scaleY: s.scale })],
+    characters: [skeleton(s.who, s.skel, s.clip, { x: X, y: s.y ?? -330, scaleX: s.scale, scaleY: s.scale })],
     props: s.props.map((p) => ({ picture: p.picture, size: p.size })),
     propY: s.propY,
     marks: s.props.map((_, i) => [`EndPos${i + 1}`, X]),

@@ -27,13 +27,13 @@ export default levelPrefab({
   backdrop: "levels/level19/bg",
   characters: [
     // Her idle while she waits on the near bank, shown with her own skeleton's (the level shows it).
-    skeleton("nvhaidaiji", "spine/nvhai", "19_0_daiji_aimi", { x: -420, y: -180, scaleX: 1.6, scaleY: 1.6 }),
+    skeleton("nvhaidaiji", "spine/nvhai", "19_0_daiji_aimi", { x: -420, y: -225, scaleX: 1.6, scaleY: 1.6 }),
     // She walks in 1 s after the start (the level makes her node active then). Her crossing
     // clip draws the footbridge over the river of the backdrop and ends on the far bank.
     skeleton("nvhai", "spine/nvhai", "19_0_aimi_jinchang", {
       active: false,
       x: -420,
-      y: -180,
+      y: -225,
       scaleX: 1.6,
       scaleY: 1.6,
     }),

@@ -26,14 +26,14 @@ export default levelPrefab({
     // The paparazzo walks up from the right with his camera (hidden until then).
     skeleton("gouzai", "spine/baba", "23_0_daiji", { x: 660, y: -360, scaleX: -1.35, scaleY: 1.35 }),
     skeleton("mingxing", "spine/mingxing", "23_0_tl_daiji", { x: -370, y: -330, scaleX: 1.5, scaleY: 1.5 }),
-    skeleton("nvhai", "spine/nvhai", "23_0_daiji_aimi", { x: -580, y: -330, scaleX: 1.6, scaleY: 1.6 }),
+    skeleton("nvhai", "spine/nvhai", "23_0_daiji_aimi", { x: -540, y: -330, scaleX: 1.6, scaleY: 1.6 }),
   ],
   props: [
     { picture: "levels/level23/magnet", size: 170 },
     { picture: "levels/level23/barrier", size: 200 },
   ],
-  // Between the star and the paparazzo.
-  propY: 0,
+  // Between the star and the paparazzo, above the fit label.
+  propY: 40,
   marks: [
     ["EndPos1", 150],
     ["EndPos2", 150],

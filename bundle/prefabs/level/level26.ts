@@ -17,20 +17,21 @@ export const lookups = [
 
 export default levelPrefab({
   level: 26,
-  glow: { x: -430, y: -90, scale: 0.9 },
+  glow: { x: -760, y: 170, scale: 0.8 },
   nextX: -780,
-  fitX: 400,
+  fitX: 375,
   backdrop: "levels/level26/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "26_0_tl_daiji", {
       x: -380,
-      y: -260,
+      // Low enough that her raised hands stay under the caption bar.
+      y: -310,
       scaleX: 1.45,
       scaleY: 1.45,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "26_0_daiji_aimi", { x: 60, y: -260, scaleX: 1.55, scaleY: 1.55 }),
-    // Buzzing between them, head high.
-    skeleton("mifeng", "spine/mifeng", "26_0_daiji", { x: -160, y: 220, scaleX: 1.6, scaleY: 1.6 }),
+    skeleton("nvhai", "spine/nvhai_p3", "26_0_daiji_aimi", { x: 45, y: -260, scaleX: 1.55, scaleY: 1.55 }),
+    // Buzzing by the girl, low and far enough right that its way off to the top right passes under the caption bar.
+    skeleton("mifeng", "spine/mifeng", "26_0_daiji", { x: 40, y: 135, scaleX: 1.6, scaleY: 1.6 }),
   ],
   props: [
     { picture: "levels/level26/sweets", size: 150 },
@@ -38,8 +39,8 @@ export default levelPrefab({
     { picture: "levels/level26/bucket", size: 150 },
   ],
   // Up towards the bee.
-  propY: 120,
-  marks: marksAt(-160, 3),
+  propY: 35,
+  marks: marksAt(40, 3),
   parkX: 1500,
   hiddenButtons: 1,
   front: [

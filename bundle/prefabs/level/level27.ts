@@ -16,7 +16,7 @@ export const lookups = [
 
 export default levelPrefab({
   level: 27,
-  glow: { x: -490, y: -80, scale: 0.9 },
+  glow: { x: -760, y: 170, scale: 0.8 },
   nextX: -810,
   backdrop: "levels/level27/bg",
   characters: [
@@ -24,11 +24,11 @@ export default levelPrefab({
     skeleton("niu", "spine/niu", "27-0", { x: 420, y: -250, scaleX: -1.25, scaleY: 1.25 }),
     skeleton("mingxing", "spine/mingxing_p3", "27_0_tl_daiji", {
       x: -260,
-      y: -250,
+      y: -310,
       scaleX: 1.45,
       scaleY: 1.45,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "27_0_daiji_aimi", { x: 20, y: -250, scaleX: 1.55, scaleY: 1.55 }),
+    skeleton("nvhai", "spine/nvhai_p3", "27_0_daiji_aimi", { x: 20, y: -310, scaleX: 1.55, scaleY: 1.55 }),
   ],
   props: [
     { picture: "levels/level27/balloon", size: 150 },

@@ -31,8 +31,8 @@ export default levelPrefab({
   backdrop: "levels/level28/bg",
   characters: [
     // They stand high enough for the star's feet to show above the menu.
-    skeleton("mingxing", "spine/mingxing_p3", "28_0_tl_daiji", { x: -60, y: -240, scaleX: 1.4, scaleY: 1.4 }),
-    skeleton("nvhai", "spine/nvhai_p3", "28_0,3_daiji_aimi", { x: 360, y: -240, scaleX: -1.5, scaleY: 1.5 }),
+    skeleton("mingxing", "spine/mingxing_p3", "28_0_tl_daiji", { x: -60, y: -265, scaleX: 1.4, scaleY: 1.4 }),
+    skeleton("nvhai", "spine/nvhai_p3", "28_0,3_daiji_aimi", { x: 360, y: -265, scaleX: -1.5, scaleY: 1.5 }),
   ],
   props: [
     { picture: "levels/level28/shoes", size: 140 },
@@ -40,16 +40,16 @@ export default levelPrefab({
     { picture: "levels/level28/paper", size: 140 },
   ],
   // Down at the star's dirty shoes.
-  propY: -190,
+  propY: -215,
   marks: marksAt(-60, 3),
   parkX: 1500,
   hiddenButtons: 1,
   bestProp: true,
   front: [
     // The dung she stepped in, by her front foot.
-    piece("dung", -130, -235, 100, 100),
-    piece("smear", -40, -250, 240, 120, false),
-    piece("splash_on", -60, -200, 260, 150, false),
+    piece("dung", -130, -260, 100, 100),
+    piece("smear", -40, -275, 240, 120, false),
+    piece("splash_on", -60, -225, 260, 150, false),
     held("paper_on", "levels/level28/paper", 90, "mingxing", ["arm_f_low"]),
   ],
 });

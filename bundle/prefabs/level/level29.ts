@@ -20,19 +20,19 @@ export default levelPrefab({
   backdrop: "levels/level29/bg",
   characters: [
     // The horse waits by the fence from the start; the two walk up to it.
-    skeleton("ma", "spine/ma", "29_0_tl_daiji", { x: 250, y: -290, scaleX: 1.05, scaleY: 1.05 }),
+    skeleton("ma", "spine/ma", "29_0_tl_daiji", { x: 250, y: -375, scaleX: 1.05, scaleY: 1.05 }),
     // On its back, under the rider.
     sprite("saddle_on", "levels/level29/saddle", {
       active: false,
       x: 230,
-      y: 25,
+      y: -60,
       width: 150,
       height: 115,
       sprite: { sizeMode: "custom" },
     }),
     skeleton("mingxing", "spine/mingxing_p3", "29_0_tl_daiji", {
       x: -180,
-      y: -290,
+      y: -375,
       scaleX: 1.35,
       scaleY: 1.35,
     }),
@@ -43,7 +43,7 @@ export default levelPrefab({
     { picture: "levels/level29/drum", size: 150 },
   ],
   // Onto the horse's back.
-  propY: 25,
+  propY: -60,
   marks: marksAt(230, 2),
   parkX: 1500,
   hiddenButtons: 2,

@@ -22,15 +22,15 @@ export default levelPrefab({
   backdrop: "levels/level3/bg",
   characters: [
     // Standing clear of the panels, so the heels on her feet show.
-    skeleton("nvhai", "spine/nvhai", "3_0_aimi_daiji_animation", { x: -120, y: -285, scaleX: 2, scaleY: 2 }),
+    skeleton("nvhai", "spine/nvhai", "3_0_aimi_daiji_animation", { x: -120, y: -300, scaleX: 2, scaleY: 2 }),
   ],
   props: [
     // The shoes go to her feet, the hat and the wig to her head.
-    { picture: "levels/level3/heels", size: 120, y: -220 },
-    { picture: "levels/level3/hat", size: 150, y: 295 },
-    { picture: "levels/level3/wig", size: 200, y: 235 },
+    { picture: "levels/level3/heels", size: 120, y: -235 },
+    { picture: "levels/level3/hat", size: 150, y: 280 },
+    { picture: "levels/level3/wig", size: 200, y: 220 },
   ],
-  propY: 200,
+  propY: 185,
   marks: [
     ["EndPos1", -120],
     ["EndPos2", -120],

@@ -25,11 +25,11 @@ export default levelPrefab({
     skeleton("gouzai", "spine/baba_p3", "30_0_daiji", { x: 560, y: -260, scaleX: -1.35, scaleY: 1.35 }),
     skeleton("mingxing", "spine/mingxing_p3", "30_0_tl_daiji", {
       x: -200,
-      y: -260,
+      y: -310,
       scaleX: 1.45,
       scaleY: 1.45,
     }),
-    skeleton("nvhai", "spine/nvhai_p3", "30_0_daiji_aimi", { x: -520, y: -260, scaleX: 1.55, scaleY: 1.55 }),
+    skeleton("nvhai", "spine/nvhai_p3", "30_0_daiji_aimi", { x: -520, y: -310, scaleX: 1.55, scaleY: 1.55 }),
     // The cow the horn calls, charging in from the left (hidden until then).
     skeleton("niu", "spine/niu", "30-2-daiji", { x: 230, y: -260, scaleX: 1.2, scaleY: 1.2 }),
   ],

@@ -33,15 +33,15 @@ export default levelPrefab({
   fitX: -850,
   backdrop: "levels/level31/bg",
   characters: [
-    // Just in through the door on the left.
+    // Just in through the door on the left, her clapping clear of the fit label.
     skeleton("mingxing", "spine/mingxing_p3", "31_0_tl_daiji", {
-      x: -520,
+      x: -470,
       y: -330,
       scaleX: 1.5,
       scaleY: 1.5,
     }),
     // He steps up to her (to x -4.5) once his welcome went off.
-    skeleton("baba", "spine/baba_p3", "31_0_daiji_bb", { x: 90, y: -340, scaleX: -1.45, scaleY: 1.45 }),
+    skeleton("baba", "spine/baba_p3", "31_0_daiji_bb", { x: 90, y: -355, scaleX: -1.45, scaleY: 1.45 }),
     skeleton("nvhai", "spine/nvhai_p3", "31_0_daiji_aimi", { x: 500, y: -340, scaleX: -1.55, scaleY: 1.55 }),
   ],
   props: [

@@ -27,10 +27,10 @@ export default levelPrefab({
   level: 33,
   glow: { x: 720, y: -140, scale: 0.9 },
   nextX: -820,
-  fitX: -580,
+  fitX: -585,
   backdrop: "levels/level33/bg",
   characters: [
-    skeleton("yeye", "spine/zufu_p3", "33_0_yy_daiji", { x: -260, y: -340, scaleX: -1.45, scaleY: 1.45 }),
+    skeleton("yeye", "spine/zufu_p3", "33_0_yy_daiji", { x: -235, y: -340, scaleX: -1.45, scaleY: 1.45 }),
     // Away until a flower is presented.
     skeleton("mingxing", "spine/mingxing_p3", "33_1_tl_daiji", {
       active: false,

@@ -25,7 +25,7 @@ export default levelPrefab({
   level: 35,
   glow: { x: 720, y: 40, scale: 1.1 },
   nextX: -720,
-  fitX: -65,
+  fitX: 810,
   backdrop: "levels/level35/bg",
   characters: [
     skeleton("mingxing", "spine/mingxing_p3", "35_0_tl_daiji", {
@@ -35,7 +35,7 @@ export default levelPrefab({
       scaleY: 1.5,
     }),
     // Just in at the door on the right.
-    skeleton("mama", "spine/mama_p3", "35_0_dongzuo_mm", { x: 380, y: -340, scaleX: -1.5, scaleY: 1.5 }),
+    skeleton("mama", "spine/mama_p3", "35_0_dongzuo_mm", { x: 380, y: -410, scaleX: -1.5, scaleY: 1.5 }),
     held("pad_on", "levels/level35/pad", 130, "mingxing", ["arm_f_low", "arm_b_low"]),
     held("camera_on", "levels/level35/camera", 140, "mama", ["arm_f_low", "arm_b_low"]),
     sprite("flash", "common_png/star", { active: false, x: -360, y: 260, scaleX: 4, scaleY: 4 }),

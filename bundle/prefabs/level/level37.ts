@@ -30,7 +30,7 @@ export default levelPrefab({
     skeleton("nainai", "spine/zumu_p4", "37_0_nn_daiji", { x: -200, y: -330, scaleX: 1.45, scaleY: 1.45 }),
     skeleton("mingxing", "spine/mingxing_p4", "37_0_tl_daiji", {
       x: 260,
-      y: -330,
+      y: -385,
       scaleX: -1.4,
       scaleY: 1.4,
     }),

@@ -2,8 +2,8 @@
  * Level 4: her skirt is too long for playing. Beside her a thought bubble shows her dream,
  * herself dancing in a short skirt. Two pairs of scissors make it short; an iron does not.
  */
-import { component, node, ref, skeleton, sprite } from "../_lib.ts";
-import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { component, node, skeleton, sprite } from "../_lib.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab, storyRef } from "./_level.ts";
 
 export const lookups = [
   ...LEVEL_LOOKUPS,
@@ -48,7 +48,9 @@ export default levelPrefab({
         width: 90,
         height: 66,
         sprite: { sizeMode: "custom" },
-        components: [component("levelhold", { target: ref("bubble/paopao"), bones: ["hip"], offsetY: -22 })],
+        components: [
+          component("levelhold", { target: storyRef("bubble/paopao"), bones: ["hip"], offsetY: -22 }),
+        ],
       }),
     ),
   ],
@@ -73,7 +75,7 @@ export default levelPrefab({
       width: 150,
       height: 100,
       sprite: { sizeMode: "custom" },
-      components: [component("levelhold", { target: ref("nvhai"), bones: ["hip"], offsetY: -14 })],
+      components: [component("levelhold", { target: storyRef("nvhai"), bones: ["hip"], offsetY: -14 })],
     }),
     held("fancy_hand", "levels/level4/fancyscissors", 110, "nvhai", ["arm_f_low"]),
     held("scissors_hand", "levels/level4/scissors", 110, "nvhai", ["arm_f_low"]),

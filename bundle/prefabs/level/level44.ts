@@ -12,7 +12,8 @@ export default outfitPrefab({
   clip: "44_0_yy_daiji",
   scale: 1.45,
   bone: "head",
-  propY: 170,
+  y: -395,
+  propY: 105,
   props: [
     { picture: "levels/level44/fashion", size: 170 },
     { picture: "levels/level44/neat", size: 170 },

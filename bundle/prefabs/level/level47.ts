@@ -32,7 +32,7 @@ export default levelPrefab({
       "gouzai",
       "spine/baba_party",
       "47_0_daiji",
-      { x: 560, y: -250, scaleX: -1.3, scaleY: 1.3 },
+      { x: 560, y: -300, scaleX: -1.3, scaleY: 1.3 },
       // His camera, held up to his face.
       sprite("camera_hand", "levels/level47/camera", {
         x: 10,

@@ -3,8 +3,8 @@
  * beside her. She walks in; the girl waits by the mirror. A perm hood, a curling rod, a
  * straightener or the girl's hair tie?
  */
-import { component, node, particle, ref, skeleton, sprite } from "../_lib.ts";
-import { held, LEVEL_LOOKUPS, levelPrefab } from "./_level.ts";
+import { component, node, particle, skeleton, sprite } from "../_lib.ts";
+import { held, LEVEL_LOOKUPS, levelPrefab, storyRef } from "./_level.ts";
 
 export const lookups = [
   ...LEVEL_LOOKUPS,
@@ -27,6 +27,7 @@ export const lookups = [
 export default levelPrefab({
   level: 5,
   glow: { x: 340, y: 200, scale: 0.7 },
+  nextX: 310,
   fitX: 330,
   backdrop: "levels/level5/bg",
   characters: [
@@ -35,7 +36,7 @@ export default levelPrefab({
       "mm",
       "spine/mama",
       "5_0_daiji_mm",
-      { x: 40, y: -330, scaleX: 1.35, scaleY: 1.35 },
+      { x: -5, y: -330, scaleX: 1.35, scaleY: 1.35 },
       // The hood's steam and sparkle while the curls set.
       node(
         "eft",
@@ -60,7 +61,7 @@ export default levelPrefab({
     ),
     node(
       "bubble",
-      { active: false, x: 520, y: 222 },
+      { active: false, x: 634, y: 190 },
       // Its small puffs lead down to the mother.
       sprite("cloud", "levels/level5/bubble", {
         width: 360,
@@ -85,10 +86,10 @@ export default levelPrefab({
   // Her hair.
   propY: 140,
   marks: [
-    ["EndPos1", 40],
-    ["EndPos2", 10],
-    ["EndPos3", 10],
-    ["EndPos4", 60],
+    ["EndPos1", -5],
+    ["EndPos2", -35],
+    ["EndPos3", -35],
+    ["EndPos4", 15],
   ],
   parkX: 1500,
   bestProp: true,
@@ -98,7 +99,7 @@ export default levelPrefab({
       width: 210,
       height: 124,
       sprite: { sizeMode: "custom" },
-      components: [component("levelhold", { target: ref("mm"), bones: ["head"], offsetY: 112 })],
+      components: [component("levelhold", { target: storyRef("mm"), bones: ["head"], offsetY: 112 })],
     }),
     held("rod_hand", "levels/level5/rod", 130, "mm", ["arm_f_low"]),
     held("straightener_hand", "levels/level5/straightener", 130, "mm", ["arm_f_low"]),

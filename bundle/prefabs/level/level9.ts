@@ -28,7 +28,7 @@ export default levelPrefab({
   backdrop: "levels/level9/bg",
   characters: [
     // He walks in from the left at the start (the level hides him until then).
-    skeleton("bb", "spine/baba", "9_0_daiji_bb", { x: 40, y: -330, scaleX: 1.35, scaleY: 1.35 }),
+    skeleton("bb", "spine/baba", "9_0_daiji_bb", { x: 40, y: -390, scaleX: 1.35, scaleY: 1.35 }),
     skeleton("nvhai", "spine/nvhai", "9_0_daiji_aimi", { x: 480, y: -330, scaleX: -1.6, scaleY: 1.6 }),
   ],
   props: [
@@ -37,7 +37,7 @@ export default levelPrefab({
     { picture: "levels/level9/shirt_small", size: 200 },
   ],
   // His chest.
-  propY: 0,
+  propY: -60,
   marks: [
     ["EndPos1", 40],
     ["EndPos2", 40],

@@ -114,7 +114,8 @@ export abstract class baselevel extends BaseView {
     return this.skeletons.get(who) ?? null;
   }
 
-  private find(name: string): Node | null {
+  /** A node of the level by name, wherever it sits in the tree (the story's nodes are on its stage). */
+  protected find(name: string): Node | null {
     return NodeManager.getInstance().getChildByName(this.node, name);
   }
 

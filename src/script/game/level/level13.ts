@@ -114,8 +114,8 @@ export class level13 extends baselevel {
     if (k !== 2) return;
     const yeye = this.yeye;
     const t = yeye ? DataManager.getAnimationTimeByName(yeye, "13_2_fengshan") : 0;
-    const fan = this.node.getChildByName("fengshan");
-    const stink = this.node.getChildByName("chouqi");
+    const fan = this.find("fengshan");
+    const stink = this.find("chouqi");
     if (fan) fan.active = true;
     if (stink) {
       Director.current.tweens.stopAllByTarget(stink);

@@ -114,13 +114,13 @@ export class level22 extends baselevel {
   protected override onOutcome(k: number): void {
     if (k !== 1) return;
     // The cloud is gone: the clear sky fades in over the grey one and the sun comes out.
-    const sky = this.node.getChildByName("sunny_sky");
+    const sky = this.find("sunny_sky");
     if (sky) {
       sky.opacity = 0;
       sky.active = true;
       tween(sky).to(SKY_CLEARS, { opacity: 255 }).start();
     }
-    const sun = this.node.getChildByName("sun");
+    const sun = this.find("sun");
     if (sun) {
       sun.scale = 0;
       sun.active = true;

@@ -122,7 +122,7 @@ export class level30 extends paparazzilevel {
       DataManager.getAnimationTimeByName(star, STAR_WRONG) +
       DataManager.getAnimationTimeByName(pap, PAP_FLEES);
     this.snapAgainAfter(back, { star: STAR_IDLE, girl: GIRL_IDLE, pap: PAP_IDLE }, () => {
-      const umbrella = this.node.getChildByName("umbrella_on");
+      const umbrella = this.find("umbrella_on");
       if (umbrella) umbrella.active = false;
     });
   }

@@ -119,7 +119,7 @@ export class level31 extends baselevel {
   protected override onTrackMove(): void {
     const popper = this.tools[0];
     if (!popper || this.currTool !== popper) return;
-    const string = this.node.getChildByName(POPPER)?.getChildByName(PULL_STRING);
+    const string = this.find(POPPER)?.getChildByName(PULL_STRING);
     if (!string) return;
     const x = Math.min(0, Math.max(PULL_MIN, popper.x));
     string.x = x;
