@@ -5,7 +5,7 @@
  * its own button, whether the game's pacing asked for one or not.
  */
 import type { Browser, Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, expect, inject } from "vitest";
 import type { NodeInfo } from "../../src/boot/automation";
 import {
   findIn,
@@ -20,7 +20,8 @@ import {
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
-import { click, clickAt, designPx } from "./levelPage";
+import { connectBrowser } from "../../tools/browser/session";
+import { click, clickAt, designPx, VIEW } from "./levelPage";
 
 /** Platform views the game may bring up over itself, by the request that asks for them. */
 export const OVERLAYS: Record<string, string> = {
@@ -182,3 +183,23 @@ export async function clickStill(page: Page, name: string, ancestor?: string): P
 }
 
 export { click, clickAt, findIn };
+
+/**
+ * One game page for a describe block, its clock held from the first scene, booted past the
+ * logo and the home scene's continue before its tests and closed after them. Reward videos
+ * succeed at once.
+ */
+export function heldGamePage(lang: "en" | "zh" = "en"): { page: () => Page } {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await connectBrowser(inject("wsEndpoints"));
+    page = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed", lang } });
+    await bootToHome(page);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+  });
+  return { page: () => page! };
+}
