@@ -23,6 +23,7 @@ import {
 import { connectBrowser } from "../../tools/browser/session";
 import { click, slideToMark } from "./levelPage";
 import {
+  atRest,
   clickAt,
   closeAsked,
   gameSeconds,
@@ -279,7 +280,7 @@ describe("the main road on the game page in Chromium", () => {
     expect(await fitLabel(page)).toMatch(/^label 100%/);
 
     await click(page, "btnok");
-    const next = await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
+    const next = await atRest(page, "xiayiguan", { timeoutMs: 10_000 });
     expect(inView(next.box), JSON.stringify(next.box)).toBe(true);
     expect((await findNode(page, "bow_on"))?.activeInHierarchy).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("2");
@@ -350,7 +351,7 @@ describe("the main road on the game page in Chromium", () => {
       // The win screen's Next pops in last.
       await waitFor(page, () => window.__game!.find("levelwin") !== null, 15_000);
       expect(await findNode(page, "level_over1")).toBeNull();
-      const ok = await waitStill(page, "btnqueding", { timeoutMs: 15_000, frames: 10 });
+      const ok = await atRest(page, "btnqueding", { timeoutMs: 15_000, frames: 10 });
       expect(inView(ok.box), JSON.stringify(ok.box)).toBe(true);
       for (const b of ["btnshipin", "btnchongwan"]) {
         const n = await findIn(page, "levelwin", b);

@@ -13,6 +13,7 @@ import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser
 import { connectBrowser } from "../../tools/browser/session";
 import { level, slideToMark, trackAtRest, VIEW } from "./levelPage";
 import {
+  atRest,
   bootToHome,
   clickAt,
   clickStill,
@@ -157,7 +158,7 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
       if ((await level(page)).fit !== "100%") await screenshot(page, `party-${n}-stuck`);
       expect((await level(page)).fit).toBe("100%");
       await clickStill(page, "btnok", `level${n}`);
-      await waitStill(page, "xiayiguan", { ancestor: `level${n}`, timeoutMs: 10_000 });
+      await atRest(page, "xiayiguan", { ancestor: `level${n}`, timeoutMs: 10_000 });
       expect((await game(page)).HeighLevel).toBe(n + 1);
       if (n >= 46) {
         await gameSeconds(page, 1.6);

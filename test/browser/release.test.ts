@@ -11,6 +11,7 @@ import { describe, expect, it } from "vitest";
 import { gameErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
 import { placeProp } from "./levelPage";
 import {
+  atRest,
   click,
   clickAt,
   closeAsked,
@@ -105,7 +106,7 @@ describe("pictures loaded again after a release, in Chromium", () => {
     await enterLevel(page, 1);
     await placeProp(page, "btn2", "EndPos");
     await click(page, "btnok");
-    const next = await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+    const next = await atRest(page, "xiayiguan", { timeoutMs: 15_000 });
     await clickAt(page, next);
     await waitFor(page, () => window.__game!.find("level_over1") !== null, 10_000);
     await waitStill(page, "level_over1", { frames: 10 });

@@ -175,9 +175,32 @@ export async function enterLevel(page: Page, n: number, shots?: string): Promise
   return closed;
 }
 
+/**
+ * waitStill for a node that shows only after a while (a button that pops in once an outcome
+ * has played): the wait for it to show steps four frames a look, the wait for it to keep still
+ * one; both within the one real-time limit.
+ */
+export async function atRest(
+  page: Page,
+  name: string,
+  opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
+): Promise<NodeInfo> {
+  const until = Date.now() + (opts.timeoutMs ?? 10_000);
+  await waitWith(
+    page,
+    ([a, n]) => {
+      const f = a ? window.__game!.findIn(a, n) : window.__game!.find(n);
+      return !!f?.activeInHierarchy && f.rect.width > 0 && f.rect.height > 0;
+    },
+    [opts.ancestor ?? "", name] as const,
+    opts.timeoutMs ?? 10_000,
+  );
+  return waitStill(page, name, { ...opts, timeoutMs: Math.max(1, until - Date.now()) });
+}
+
 /** A node once it has come to rest, clicked. */
 export async function clickStill(page: Page, name: string, ancestor?: string): Promise<NodeInfo> {
-  const info = await waitStill(page, name, { ancestor, timeoutMs: 15_000 });
+  const info = await atRest(page, name, { ancestor, timeoutMs: 15_000 });
   await clickAt(page, info);
   return info;
 }

@@ -18,7 +18,7 @@ import {
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
 import { placeProp, VIEW } from "./levelPage";
-import { bootToHome, click, enterLevel, openHeld, settled, throughLoading } from "./roadSteps";
+import { atRest, bootToHome, click, enterLevel, openHeld, settled, throughLoading } from "./roadSteps";
 
 interface GameState {
   scene: number;
@@ -35,7 +35,7 @@ const QUERY = { video: "succeed", lang: "en" };
 async function winLevel(page: Page, button: string, mark: string): Promise<void> {
   await placeProp(page, button, mark);
   await click(page, "btnok");
-  await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+  await atRest(page, "xiayiguan", { timeoutMs: 15_000 });
 }
 
 /** The level select through its loading view (and the interstitial that may come with it). */
