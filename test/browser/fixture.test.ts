@@ -4,12 +4,14 @@ import {
   clickNode,
   findNode,
   gameErrors,
+  holdClock,
   openGame,
   screenshot,
   waitFor,
   waitFrames,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
+import { openHeld } from "./roadSteps";
 
 const FIXTURE = "prefabs/test/fixture";
 
@@ -32,6 +34,8 @@ describe("fixture prefab in Chromium", () => {
         ready("tapme", "sprite")
       );
     });
+    // From here the skeleton and the particles stand where ten stepped frames put them.
+    await holdClock(page);
     await waitFrames(page, 10);
   });
 
@@ -124,7 +128,7 @@ describe("fixture on a 2x screen", () => {
   it("draws at device pixels while rects and clicks stay in CSS pixels", async () => {
     const browser = await connectBrowser(inject("wsEndpoints"));
     try {
-      const page = await openGame(browser, inject("baseUrl"), {
+      const page = await openHeld(browser, inject("baseUrl"), {
         fixture: FIXTURE,
         width: 640,
         height: 360,

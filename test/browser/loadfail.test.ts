@@ -1,21 +1,31 @@
 /**
  * Files that do not arrive, in the real page: a level prefab answered with 404 keeps the
  * loading view up with its message until continue finds the file again; a picture atlas of
- * garbage bytes is logged and the level plays without it, with no uncaught error.
+ * garbage bytes is logged and the level plays without it, with no uncaught error. The game's
+ * clock is held from the first scene, so a retry the game might pace by the clock could only
+ * come when the test steps it.
  */
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   findNode,
   gameErrors,
-  openGame,
   pageErrors,
   screenshot,
   waitFor,
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, clickAt, findIn, loadingAtRest, throughLoading, VIEW } from "./levelPage";
+import { VIEW } from "./levelPage";
+import {
+  bootToHome,
+  clickAt,
+  findIn,
+  gameSeconds,
+  loadingAtRest,
+  openHeld,
+  throughLoading,
+} from "./roadSteps";
 
 const LEVEL_FILE = "res/prefabs/level/level2.json";
 /** The picture atlas of the first levels' props. */
@@ -43,7 +53,7 @@ async function openWithProgress(
       const serve = route(new URL(r.request().url()).pathname);
       return serve ? serve(r) : r.continue();
     });
-  return openGame(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed" }, context });
+  return openHeld(browser, inject("baseUrl"), { ...VIEW, query: { video: "succeed" }, context });
 }
 
 /** Home, the map, the level select, then a click on level 2: resolves with its loading view up. */
@@ -90,6 +100,12 @@ describe("a file that does not arrive", () => {
       expect((await findIn(page, "jindu", "fanhui"))?.activeInHierarchy).toBe(true);
       expect(await findNode(page, "level2")).toBeNull();
       await screenshot(page, "loadfail-level2-404");
+      // The view waits for the player: well past the game's own wait before a retry with no
+      // view, nothing is asked again and the message stays.
+      await gameSeconds(page, 4);
+      expect(asked).toBe(1);
+      expect((await findNode(page, "shibai"))?.activeInHierarchy).toBe(true);
+      expect(await findNode(page, "level2")).toBeNull();
 
       // Still missing: continue asks again and the message comes back.
       await clickAt(page, (await findNode(page, "jixu"))!);

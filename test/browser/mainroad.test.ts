@@ -11,17 +11,27 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { NodeInfo } from "../../src/boot/automation";
 import {
-  clickAt,
   findIn,
   findNode,
   gameErrors,
-  openGame,
+  sampleClock,
   screenshot,
   waitFor,
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
+import { click, slideToMark } from "./levelPage";
+import {
+  atRest,
+  clickAt,
+  closeAsked,
+  gameSeconds,
+  levelStarted,
+  openHeld,
+  throughLoading as pastLoading,
+  waitWith,
+} from "./roadSteps";
 
 const VIEW = { width: 960, height: 540 };
 const QUERY = { video: "succeed", lang: "en" };
@@ -34,20 +44,9 @@ interface GameState {
   CurrLevel: number;
 }
 
-/** Platform views a scene change may bring up over the game, by the request that asks for them. */
-const OVERLAYS: Record<string, string> = {
-  REFLECT_TYPE_showInterstitialZiJia: "platform_interstitial_zijia",
-  REFLECT_TYPE_showInterstitial: "platform_interstitial",
-  REFLECT_TYPE_showReview: "platform_review",
-};
-
 const game = (page: Page) => page.evaluate(() => window.__game!.snapshot().game as GameState);
-const requests = (page: Page) =>
-  page.evaluate(() =>
-    (window.__game!.snapshot().platform as { requests: Array<{ type: string }> }).requests.map((r) => r.type),
-  );
 const sceneIs = (page: Page, name: string, timeout = 15_000) =>
-  page.waitForFunction((n) => window.__game!.scene() === n, name, { timeout, polling: 50 });
+  waitWith(page, (n) => window.__game!.scene() === n, name, timeout);
 
 /** Whether the rectangle lies in the view; pass a node's box, which a wobble does not turn. */
 function inView(r: NodeInfo["box"]): boolean {
@@ -66,108 +65,29 @@ function within(a: NodeInfo["rect"], b: NodeInfo["rect"]): boolean {
   );
 }
 
-async function click(page: Page, name: string, ancestor?: string): Promise<NodeInfo> {
-  const info = ancestor ? await findIn(page, ancestor, name) : await findNode(page, name);
-  if (!info?.activeInHierarchy) throw new Error(`"${name}" is not shown`);
-  await clickAt(page, info);
-  return info;
-}
-
-/**
- * Closes, by their own close buttons, the adverts and prompts asked for since request `since`.
- * Returns the views closed.
- */
-async function closeOverlays(page: Page, since: number): Promise<string[]> {
-  const asked = [...new Set((await requests(page)).slice(since).filter((t) => t in OVERLAYS))];
-  const closed: string[] = [];
-  for (const type of asked) {
-    const view = OVERLAYS[type]!;
-    // One view of a kind at a time: a request while one shows is served by that one.
-    const shown = await page
-      .waitForFunction((v) => window.__game!.findIn(v, "close")?.activeInHierarchy === true, view, {
-        timeout: 10_000,
-        polling: 50,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) continue;
-    const close = await waitStill(page, "close", { ancestor: view });
-    await clickAt(page, close);
-    await page.waitForFunction((v) => window.__game!.find(v) === null, view, { timeout: 5000, polling: 50 });
-    closed.push(view);
-  }
-  return closed;
-}
-
 /**
  * A scene change as the player sees it: the loading view comes up, any interstitial asked for
- * with the change is closed, then the continue button is pressed. Resolves once the loading
- * view has gone; returns the overlays that were closed.
+ * with the change is closed (its picture taken first when `shot` is given), then the continue
+ * button is pressed. Resolves once the loading view has gone; returns the overlays closed.
  */
-async function throughLoading(page: Page, scene: string, since: number, shot?: string): Promise<string[]> {
+async function throughLoading(page: Page, scene: string, shot?: string): Promise<string[]> {
   await sceneIs(page, scene);
-  await waitFor(page, () => window.__game!.find("loading")?.activeInHierarchy === true, 10_000);
-  await waitStill(page, "jixu", { timeoutMs: 15_000 });
-  const closed: string[] = [];
-  for (const type of (await requests(page)).slice(since)) {
-    if (type.startsWith("REFLECT_TYPE_showInterstitial")) {
-      await page.waitForFunction((v) => window.__game!.find(v) !== null, OVERLAYS[type]!, {
-        timeout: 10_000,
-        polling: 50,
-      });
-      if (shot) {
-        await waitFrames(page, 3);
-        await screenshot(page, shot);
-      }
-      break;
-    }
-  }
-  closed.push(...(await closeOverlays(page, since)));
-  await click(page, "jixu");
-  await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
-  return closed;
+  return pastLoading(page, shot);
 }
 
-/** Waits the prompt delay of the map hub out and closes a rating prompt if one came. */
-async function settleOnMap(page: Page, since: number): Promise<string[]> {
+/** Lets the map's prompt delay pass and closes a rating prompt if the game asked for one. */
+async function settleOnMap(page: Page): Promise<string[]> {
   // The level-select button pulses; the treasure button keeps still once the bar is in.
   await waitStill(page, "btnchengjiu", { ancestor: "dituview_UI_Down" });
   // The rating prompt, when due, is asked for a second after the map has started.
-  await page.waitForTimeout(1300);
-  return closeOverlays(page, since);
+  await gameSeconds(page, 1.3);
+  return closeAsked(page);
 }
 
-/** The level's opening: its hint button popped in to 1.5 times its 130 units, the girl walked in. */
-async function levelOpened(page: Page, root: string): Promise<void> {
-  await page.waitForFunction(
-    (r) => {
-      const hint = window.__game!.findIn(r, "btntishi");
-      const rootInfo = window.__game!.find(r);
-      return !!hint && !!rootInfo && hint.rect.width >= (195 / 1920) * rootInfo.rect.width - 0.5;
-    },
-    root,
-    { timeout: 15_000, polling: 50 },
-  );
-  await waitStill(page, "btn1", { ancestor: root });
-}
-
-/** Drags the slider's handle until the prop on the track stands over the mark's x. */
-async function slideToMark(page: Page, mark: string): Promise<void> {
-  const track = (await findIn(page, "di", "Background"))!;
-  const target = (await findNode(page, mark))!;
-  const y = track.rect.y + track.rect.height / 2;
-  const x0 = track.rect.x + track.rect.width / 2;
-  // The track's ends are the prop's ends, so the pointer stands where the prop goes.
-  const x1 = target.rect.x;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  await waitFrames(page, 1);
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(x0 + ((x1 - x0) * i) / 8, y);
-    await waitFrames(page, 1);
-  }
-  await page.mouse.up();
-  await waitFrames(page, 2);
+/** The level's opening: its hint button popped in, the menu at rest. */
+async function levelOpened(page: Page, n: number): Promise<void> {
+  await levelStarted(page, n);
+  await waitStill(page, "btn1", { ancestor: `level${n}` });
 }
 
 const fitLabel = (page: Page) => page.evaluate(() => window.__game!.drawn("jindutext")?.[0] ?? "");
@@ -199,7 +119,7 @@ describe("the main road on the game page in Chromium", () => {
 
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY });
+    page = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: QUERY });
     context = page.context();
   });
 
@@ -213,20 +133,18 @@ describe("the main road on the game page in Chromium", () => {
     async () => {
       expect(await page.evaluate(() => localStorage.length)).toBe(0);
       await sceneIs(page, "SCENE_TYPE_HOME");
-      let since = 0;
-      await throughLoading(page, "SCENE_TYPE_HOME", since);
+      await throughLoading(page, "SCENE_TYPE_HOME");
       const start = await waitStill(page, "btnstart");
       expect(inView(start.box), JSON.stringify(start.box)).toBe(true);
       // The title is carried in once the home screen has started.
       await waitFor(page, () => window.__game!.find("biaoti_en")?.activeInHierarchy === true, 5000);
       expect((await findNode(page, "biaoti"))?.activeInHierarchy).toBe(false);
-      await page.waitForTimeout(1500);
+      await gameSeconds(page, 1.5);
       await screenshot(page, "mainroad-home");
 
-      since = (await requests(page)).length;
       await clickAt(page, start);
       // A first run goes to the comic.
-      await throughLoading(page, "SCENE_TYPE_MANHUA", since);
+      await throughLoading(page, "SCENE_TYPE_MANHUA");
       expect(await page.evaluate(() => localStorage.getItem("isEnterManHua"))).not.toBeNull();
       const comic = (await findNode(page, "manhua"))!;
       expect(comic.activeInHierarchy).toBe(true);
@@ -238,18 +156,17 @@ describe("the main road on the game page in Chromium", () => {
       while ((await page.evaluate(() => window.__game!.scene())) === "SCENE_TYPE_MANHUA") {
         if (Date.now() > deadline) throw new Error(`the comic did not end after ${taps} taps`);
         if (taps === 4 && !shot) {
-          await page.waitForTimeout(700);
+          await gameSeconds(page, 0.7);
           await screenshot(page, "mainroad-comic");
           shot = true;
         }
-        since = (await requests(page)).length;
         await clickAt(page, comic);
         taps++;
-        await page.waitForTimeout(450);
+        await gameSeconds(page, 0.45);
       }
       expect(shot).toBe(true);
-      await throughLoading(page, "SCENE_TYPE_DITU", since);
-      await settleOnMap(page, since);
+      await throughLoading(page, "SCENE_TYPE_DITU");
+      await settleOnMap(page);
 
       // The six of the family stand on the map, each whole on the screen.
       for (const who of ["baba", "mama", "mingxing", "xiaonvhai", "zufu", "zumu"]) {
@@ -270,9 +187,8 @@ describe("the main road on the game page in Chromium", () => {
   step(
     "opens the treasure room from the map, every treasure still a silhouette, and comes back",
     async () => {
-      let since = (await requests(page)).length;
       await click(page, "btnchengjiu", "dituview_UI_Down");
-      await throughLoading(page, "SCENE_TYPE_DITU_BAOWU", since, "mainroad-baowu-interstitial");
+      await throughLoading(page, "SCENE_TYPE_DITU_BAOWU", "mainroad-baowu-interstitial");
       const back = await waitStill(page, "btnFanHui");
       expect(inView(back.box), JSON.stringify(back.box)).toBe(true);
       for (const n of [1, 13, 25]) {
@@ -298,10 +214,9 @@ describe("the main road on the game page in Chromium", () => {
       expect(within(toast.drawn!, toast.panel!), JSON.stringify(toast)).toBe(true);
       await screenshot(page, "mainroad-baowu-toast");
 
-      since = (await requests(page)).length;
       await clickAt(page, back);
-      await throughLoading(page, "SCENE_TYPE_DITU", since);
-      await settleOnMap(page, since);
+      await throughLoading(page, "SCENE_TYPE_DITU");
+      await settleOnMap(page);
       expect((await findNode(page, "dituview"))?.activeInHierarchy).toBe(true);
       expect(await findNode(page, "baowu")).toBeNull();
       expect(await gameErrors(page)).toEqual([]);
@@ -309,9 +224,8 @@ describe("the main road on the game page in Chromium", () => {
   );
 
   step("goes from the map to the level select and into level 1, the only open level", async () => {
-    const since = (await requests(page)).length;
     await click(page, "btnxuanguan", "dituview_UI_Down");
-    await throughLoading(page, "SCENE_TYPE_DITU_XUANGUAN", since, "mainroad-xuanguan-interstitial");
+    await throughLoading(page, "SCENE_TYPE_DITU_XUANGUAN", "mainroad-xuanguan-interstitial");
     const one = await waitStill(page, "level1", { ancestor: "tool1" });
     expect(inView(one.box), JSON.stringify(one.box)).toBe(true);
     expect((await findIn(page, "level1", "lock"))?.activeInHierarchy).toBe(false);
@@ -323,17 +237,22 @@ describe("the main road on the game page in Chromium", () => {
     }
     await screenshot(page, "mainroad-xuanguan");
 
-    // A locked level does nothing.
+    // A locked level does nothing, for a third of a second of game time.
     await click(page, "level2", "tool1");
     await waitFrames(page, 20);
     expect(await page.evaluate(() => window.__game!.scene())).toBe("SCENE_TYPE_DITU_XUANGUAN");
 
-    const since2 = (await requests(page)).length;
     await clickAt(page, one);
-    await throughLoading(page, "LEVEL1", since2, "mainroad-level1-interstitial");
-    await levelOpened(page, "level1");
-    // The girl walks in from the first second for two (her idle keeps her node's box moving).
-    await page.waitForTimeout(1800);
+    await throughLoading(page, "LEVEL1", "mainroad-level1-interstitial");
+    await levelOpened(page, 1);
+    // The girl walks in from the first second for two, then idles (which keeps her node's box moving).
+    await waitFor(
+      page,
+      () => window.__game!.skeletonSlot("nvhai", "body")?.clip === "1_0_aimi_daiji_animation",
+      {
+        withinMs: 2500,
+      },
+    );
     expect(await game(page)).toMatchObject({ scene: 25, CurrLevel: 1, HeighLevel: 1 });
     for (const name of ["btn1", "btn2", "btntishi", "game_xinxi", "map"]) {
       const n = await findNode(page, name);
@@ -361,13 +280,13 @@ describe("the main road on the game page in Chromium", () => {
     expect(await fitLabel(page)).toMatch(/^label 100%/);
 
     await click(page, "btnok");
-    const next = await waitStill(page, "xiayiguan", { timeoutMs: 10_000 });
+    const next = await atRest(page, "xiayiguan", { timeoutMs: 10_000 });
     expect(inView(next.box), JSON.stringify(next.box)).toBe(true);
     expect((await findNode(page, "bow_on"))?.activeInHierarchy).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem("HeighLevel"))).toBe("2");
     expect((await game(page)).HeighLevel).toBe(2);
     // Her delight plays out.
-    await page.waitForTimeout(1000);
+    await gameSeconds(page, 1);
     await screenshot(page, "mainroad-level1-right");
     expect(await gameErrors(page)).toEqual([]);
   });
@@ -389,24 +308,50 @@ describe("the main road on the game page in Chromium", () => {
       );
       // A fresh store still has level 1's outfit item video-locked: the progress screen comes first.
       expect(first).toBe("level_over1");
-      // The figure's silhouette and the bar move for a second, then hold a second. Sampled in
-      // one frame once the bar shows progress, however slowly the machine draws.
-      await waitStill(page, "level_over1", { frames: 10 });
-      await waitFor(page, () => /^label [1-9]\d*%/.test(window.__game!.drawn("jindu")?.[0] ?? ""), 10_000);
-      const over1 = await page.evaluate(() => ({
-        bar: window.__game!.findIn("level_over1", "bar"),
-        shown: window.__game!.find("level_over1") !== null,
-        win: window.__game!.find("levelwin") !== null,
-      }));
-      expect(inView(over1.bar!.box), JSON.stringify(over1.bar!.box)).toBe(true);
-      // While the progress screen shows, the win screen waits.
-      expect(over1).toMatchObject({ shown: true, win: false });
+      // From the frame it shows, on game time: the figure's silhouette and the bar wait 0.3 s,
+      // move for a second and hold a second; 0.3 s on the screen shrinks away (0.2 s).
+      const look = () => {
+        const g = window.__game!;
+        const pct = /^label (\d+)%/.exec(g.drawn("jindu")?.[0] ?? "");
+        return {
+          pct: pct ? Number(pct[1]) : -1,
+          over: g.find("level_over1") !== null,
+          win: g.find("levelwin") !== null,
+        };
+      };
+      const moving = await sampleClock(page, 1500, 3, look);
+      const bar = await findIn(page, "level_over1", "bar");
+      expect(inView(bar!.box), JSON.stringify(bar!.box)).toBe(true);
       await screenshot(page, "mainroad-over1");
+      const t0 = moving[0]!.t;
+      const seen = [...moving, ...(await sampleClock(page, 1500, 3, look)).slice(1)].map((x) => ({
+        t: x.t - t0,
+        ...x.v,
+      }));
+      const p0 = seen[0]!.pct;
+      const held = seen.filter((x) => x.t >= 1.4 && x.t <= 2.25);
+      const final = held[0]!.pct;
+      expect(final, JSON.stringify(seen)).toBeGreaterThan(p0);
+      for (const x of seen) {
+        const at = `at ${x.t.toFixed(3)} s: ${JSON.stringify(x)}`;
+        // While the progress screen shows, the win screen waits.
+        if (x.t <= 2.55) expect(x, at).toMatchObject({ over: true, win: false });
+        if (x.t <= 0.25) expect(x.pct, at).toBe(p0);
+        if (x.t >= 0.45 && x.t <= 1.15) {
+          expect(x.pct, at).toBeGreaterThan(p0);
+          expect(x.pct, at).toBeLessThan(final);
+        }
+        if (x.t >= 1.4 && x.t <= 2.25) expect(x.pct, at).toBe(final);
+        if (x.t >= 2.9) expect(x.over, at).toBe(false);
+      }
+      // The count never runs back.
+      const counted = seen.filter((x) => x.over).map((x) => x.pct);
+      expect(counted).toEqual([...counted].sort((m, n) => m - n));
 
       // The win screen's Next pops in last.
       await waitFor(page, () => window.__game!.find("levelwin") !== null, 15_000);
       expect(await findNode(page, "level_over1")).toBeNull();
-      const ok = await waitStill(page, "btnqueding", { timeoutMs: 15_000, frames: 10 });
+      const ok = await atRest(page, "btnqueding", { timeoutMs: 15_000, frames: 10 });
       expect(inView(ok.box), JSON.stringify(ok.box)).toBe(true);
       for (const b of ["btnshipin", "btnchongwan"]) {
         const n = await findIn(page, "levelwin", b);
@@ -414,28 +359,26 @@ describe("the main road on the game page in Chromium", () => {
         expect(inView(n!.box), `${b} ${JSON.stringify(n!.box)}`).toBe(true);
       }
       // The level's coins fly to the coin bar, which saves them.
-      await page
-        .waitForFunction(
-          (before) => {
-            const g = window.__game!.snapshot().game as { gold: number };
-            return g.gold > before && localStorage.getItem("gold") === String(g.gold);
-          },
-          goldBefore,
-          { timeout: 10_000, polling: 50 },
-        )
-        .catch(() => undefined);
+      await waitWith(
+        page,
+        (before) => {
+          const g = window.__game!.snapshot().game as { gold: number };
+          return g.gold > before && localStorage.getItem("gold") === String(g.gold);
+        },
+        goldBefore,
+        10_000,
+      );
       const won = await game(page);
       expect(won.gold).toBeGreaterThan(goldBefore);
       expect(await page.evaluate(() => localStorage.getItem("gold"))).toBe(String(won.gold));
       await screenshot(page, "mainroad-levelwin");
 
-      const since = (await requests(page)).length;
       await clickAt(page, ok);
       // Level 2 comes in place of level 1, behind the win screen's cover.
       await waitFor(page, () => window.__game!.find("levelwin") === null, 15_000);
-      await closeOverlays(page, since);
+      await closeAsked(page);
       expect(await findNode(page, "level1")).toBeNull();
-      await levelOpened(page, "level2");
+      await levelOpened(page, 2);
       const s = await game(page);
       expect(s).toMatchObject({ CurrLevel: 2, HeighLevel: 2, gold: won.gold });
       for (const name of ["btn1", "btn2", "btn3", "btntishi", "game_xinxi", "map"]) {
@@ -443,7 +386,7 @@ describe("the main road on the game page in Chromium", () => {
         expect(n?.activeInHierarchy, name).toBe(true);
         expect(inView(n!.box), `${name} ${JSON.stringify(n!.box)}`).toBe(true);
       }
-      await page.waitForTimeout(500);
+      await gameSeconds(page, 0.5);
       await screenshot(page, "mainroad-level2");
       // Touches reach the new level: its menu takes a tap and the slider panel comes up.
       await click(page, "btn2", "level2");
@@ -463,23 +406,22 @@ describe("the main road on the game page in Chromium", () => {
   /** A new load of the page in the same context, through home's start to the map; returns the scene after start. */
   async function reloadToMap(): Promise<string> {
     await page.close();
-    page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
-    await throughLoading(page, "SCENE_TYPE_HOME", 0);
+    page = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
+    await throughLoading(page, "SCENE_TYPE_HOME");
     const start = await waitStill(page, "btnstart");
-    const since = (await requests(page)).length;
     await clickAt(page, start);
-    const next = await page.waitForFunction(
+    // Looked at after every frame: the first scene the start leads to.
+    const scene = await waitFor(
+      page,
       () => {
         const s = window.__game!.scene();
         return s === "SCENE_TYPE_MANHUA" || s === "SCENE_TYPE_DITU" ? s : null;
       },
-      undefined,
-      { timeout: 10_000, polling: 20 },
+      10_000,
     );
-    const scene = (await next.jsonValue()) as string;
-    await throughLoading(page, "SCENE_TYPE_DITU", since);
-    await settleOnMap(page, since);
-    return scene;
+    await throughLoading(page, "SCENE_TYPE_DITU");
+    await settleOnMap(page);
+    return scene as string;
   }
 
   step("loads a second time with the saved progress: home leads straight to the map", async () => {

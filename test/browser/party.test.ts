@@ -4,24 +4,26 @@
  * next-level button and the outcome screens clicked through to the next level, until level
  * 50's win screen leads to the level select. Screenshots of 46 to 50 show the family in the
  * party wear that 41 to 45 chose (the best props: princess dress, gorgeous gown, tuxedo,
- * fashionable wig, pink lipstick).
+ * fashionable wig, pink lipstick). The game's clock is held from the first scene: every wait
+ * steps it, and the pictures are taken at stepped moments of game time.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findNode, openGame, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
+import { findNode, pageErrors, screenshot, waitStill } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
+import { level, slideToMark, trackAtRest, VIEW } from "./levelPage";
 import {
+  atRest,
   bootToHome,
   clickAt,
+  clickStill,
+  closeAsked,
   enterLevel,
-  INTERSTITIALS,
-  level,
-  seconds,
+  gameSeconds,
+  levelStarted,
+  openHeld,
   settled,
-  slideToMark,
-  trackAtRest,
-  VIEW,
-} from "./levelPage";
+} from "./roadSteps";
 
 const STEP_TIMEOUT = 120_000;
 
@@ -34,50 +36,17 @@ const game = (page: Page) =>
 const wearing = (page: Page, who: string, slot: string) =>
   page.evaluate(([w, s]) => window.__game!.skeletonSlot(w, s), [who, slot] as const);
 
-/** Clicks a node once it has come to rest. */
-async function clickStill(page: Page, name: string, ancestor?: string): Promise<void> {
-  await clickAt(page, await waitStill(page, name, { ancestor, timeoutMs: 15_000 }));
-}
-
-/** The level has started: its hint button has popped in to 1.5 times its 130 units. */
+/** The level has started and its menu is at rest; an interstitial the in-place switch asked for is closed. */
 async function opened(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(
-    (k) => {
-      const g = window.__game!;
-      const hint = g.findIn(`level${k}`, "btntishi");
-      const root = g.find("main_layer");
-      return (
-        g.find("loading") === null &&
-        !!hint &&
-        !!root &&
-        hint.rect.width >= (195 / 1920) * root.rect.width - 0.5
-      );
-    },
-    n,
-    { timeout: 20_000, polling: 50 },
-  );
+  await levelStarted(page, n);
   await waitStill(page, "btn1", { ancestor: `level${n}` });
-  // An interstitial the in-place switch asked for comes over the level: closed by its button.
-  await seconds(page, 0.5);
-  await closeAds(page);
-}
-
-/** Closes whatever interstitial shows, by its close button; returns the ones closed. */
-async function closeAds(page: Page): Promise<string[]> {
-  const closed: string[] = [];
-  for (const name of INTERSTITIALS) {
-    const close = await page.evaluate((v) => window.__game!.findIn(v, "close"), name);
-    if (close?.activeInHierarchy) {
-      closed.push(name);
-      await clickStill(page, "close", name);
-    }
-  }
-  return closed;
+  await closeAsked(page);
 }
 
 /**
  * From the next-level button to the next level (or the level select after 50): whatever the
  * screen shows is clicked as a player would, the outfit screens' video buttons included.
+ * Between looks the held clock runs on by the game time given.
  */
 async function onward(page: Page, n: number): Promise<string[]> {
   const seen: string[] = [];
@@ -91,32 +60,33 @@ async function onward(page: Page, n: number): Promise<string[]> {
   while (!(await arrived())) {
     if (Date.now() > until) throw new Error(`stuck after level ${n}: ${seen.join(", ")}`);
     const shown = async (name: string) => (await findNode(page, name))?.activeInHierarchy === true;
-    const ads = await closeAds(page);
+    const ads = await closeAsked(page);
     seen.push(...ads);
     if (ads.length) continue;
     if ((await shown("level_over2")) && !seen.includes("level_over2")) {
       seen.push("level_over2");
-      // Its video button pulses; its centre stays where it is.
-      await seconds(page, 1.5);
+      // Its video button pops in, then pulses; its centre stays where it is.
+      await gameSeconds(page, 1.5);
       const video = await page.evaluate(() => window.__game!.findIn("level_over2", "btnshipin"));
-      if (video?.activeInHierarchy) await clickAt(page, video);
-      await seconds(page, 0.5);
+      expect(video?.activeInHierarchy, "the claim screen's video button").toBe(true);
+      await clickAt(page, video!);
+      await gameSeconds(page, 0.5);
     } else if (await shown("levelwin")) {
       const ok = await page.evaluate(() => window.__game!.findIn("levelwin", "btnqueding"));
       // Next once; the screen then covers the move on and goes.
       if (ok?.activeInHierarchy && !seen.includes("levelwin")) {
         seen.push("levelwin");
         await clickStill(page, "btnqueding", "levelwin");
-        await seconds(page, 0.5);
-      } else await seconds(page, 0.2);
+        await gameSeconds(page, 0.5);
+      } else await gameSeconds(page, 0.2);
     } else if (await shown("jixu")) {
       // The loading view's continue pulses once it has popped in.
       await settled(page, "jixu", 120);
       await clickAt(page, (await findNode(page, "jixu"))!);
-      await seconds(page, 0.3);
+      await gameSeconds(page, 0.3);
     } else {
       if ((await shown("level_over1")) && seen.at(-1) !== "level_over1") seen.push("level_over1");
-      await seconds(page, 0.2);
+      await gameSeconds(page, 0.2);
     }
   }
   return seen;
@@ -137,7 +107,7 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
       localStorage.setItem("isEnterManHua", "true");
       sessionStorage.setItem("seeded", "1");
     });
-    page = await openGame(browser, inject("baseUrl"), { context, query: { video: "succeed", lang: "en" } });
+    page = await openHeld(browser, inject("baseUrl"), { context, query: { video: "succeed", lang: "en" } });
     await bootToHome(page);
   });
 
@@ -188,15 +158,15 @@ describe("levels 41 to 50 in Chromium from saved progress, best props by video",
       if ((await level(page)).fit !== "100%") await screenshot(page, `party-${n}-stuck`);
       expect((await level(page)).fit).toBe("100%");
       await clickStill(page, "btnok", `level${n}`);
-      await waitStill(page, "xiayiguan", { ancestor: `level${n}`, timeoutMs: 10_000 });
+      await atRest(page, "xiayiguan", { ancestor: `level${n}`, timeoutMs: 10_000 });
       expect((await game(page)).HeighLevel).toBe(n + 1);
       if (n >= 46) {
-        await seconds(page, 1.6);
+        await gameSeconds(page, 1.6);
         await screenshot(page, `party-${n}-right`);
       }
       if (n === 50) {
         // Three seconds on, everyone stands at ease for the photograph; the caption and Next stay.
-        await seconds(page, 2);
+        await gameSeconds(page, 2);
         await screenshot(page, "party-50-after");
       }
       await clickStill(page, "xiayiguan", `level${n}`);

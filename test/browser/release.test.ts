@@ -2,22 +2,25 @@
  * Pictures loaded again after a scene change let go of them, in Chromium: a level entered
  * again, a wardrobe opened from the map, and the popups over a level (progress and win
  * screens) and the level the win screen moves to in place. Each is checked in the canvas's
- * pixels, not only in the renderer's state.
+ * pixels, not only in the renderer's state, on the game's clock held from the first scene, so
+ * a short-lived screen is still there when its pixels are read.
  */
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { gameErrors, screenshot, waitFor, waitStill } from "../../tools/browser/helpers";
+import { placeProp } from "./levelPage";
 import {
+  atRest,
   click,
   clickAt,
-  closeInterstitials,
+  closeAsked,
   enterLevel,
-  gamePage,
-  placeProp,
-  seconds,
+  gameSeconds,
+  heldGamePage,
   throughLoading,
-} from "./levelPage";
+  waitWith,
+} from "./roadSteps";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -44,22 +47,23 @@ const textures = (page: Page) => page.evaluate(() => window.__game!.renderer().t
 
 /** Waits until the renderer has drawn the node's picture (it has no size before), then reads its pixels. */
 async function drawnPixels(page: Page, name: string, ancestor?: string) {
-  const handle = await page.waitForFunction(
+  const rect = await waitWith(
+    page,
     ([n, a]) => window.__game!.drawnRect(n, a ?? undefined),
     [name, ancestor ?? null] as const,
-    { timeout: 15_000, polling: 50 },
+    15_000,
   );
-  return pixels(page, (await handle.jsonValue()) as Rect);
+  return pixels(page, rect as Rect);
 }
 
 /** Past the loading view of the change to scene. */
 async function intoScene(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((s) => window.__game!.scene() === s, scene, { timeout: 10_000, polling: 50 });
+  await waitWith(page, (s) => window.__game!.scene() === s, scene, 10_000);
   await throughLoading(page);
 }
 
 describe("pictures loaded again after a release, in Chromium", () => {
-  const game = gamePage();
+  const game = heldGamePage();
 
   it("a level entered again after another draws its background again", async () => {
     const page = game.page();
@@ -102,7 +106,7 @@ describe("pictures loaded again after a release, in Chromium", () => {
     await enterLevel(page, 1);
     await placeProp(page, "btn2", "EndPos");
     await click(page, "btnok");
-    const next = await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+    const next = await atRest(page, "xiayiguan", { timeoutMs: 15_000 });
     await clickAt(page, next);
     await waitFor(page, () => window.__game!.find("level_over1") !== null, 10_000);
     await waitStill(page, "level_over1", { frames: 10 });
@@ -115,20 +119,20 @@ describe("pictures loaded again after a release, in Chromium", () => {
       () => window.__game!.findIn("levelwin", "btnqueding")?.activeInHierarchy === true,
       20_000,
     );
-    await seconds(page, 3.5);
+    await gameSeconds(page, 3.5);
     const wheel = await drawnPixels(page, "zhuanpan", "levelwin");
     await screenshot(page, "release-levelwin");
     expect(wheel.colours).toBeGreaterThan(10);
     expect(wheel.black).toBeLessThan(0.5);
 
     await click(page, "btnqueding", "levelwin");
-    await page.waitForFunction(
+    await waitFor(
+      page,
       () => window.__game!.find("levelwin") === null && window.__game!.find("level1") === null,
-      undefined,
-      { timeout: 15_000, polling: 50 },
+      15_000,
     );
-    await seconds(page, 0.5);
-    await closeInterstitials(page);
+    // The move in place asks for an interstitial when the game's advert clock allows: wait for it.
+    await closeAsked(page);
     const bg = await drawnPixels(page, "beijing");
     await screenshot(page, "release-level2-in-place");
     expect(bg.black).toBeLessThan(0.05);

@@ -1,7 +1,8 @@
 /**
  * The game's own page in Chromium: publisher logo, the home scene's loading view and its
  * continue button, then a test-only panel on the main layer that opens a popup and plays
- * the simulated reward video (watched to the end, and closed early). Everything by mouse.
+ * the simulated reward video (watched to the end, and closed early). Everything by mouse, on
+ * the game's clock held from the first scene: the clip's five seconds are stepped game time.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
@@ -9,15 +10,18 @@ import type { NodeInfo } from "../../src/boot/automation";
 import type { ShellState } from "../../src/boot/ShellFixtureView";
 import {
   clickNode,
+  FRAME_MS,
   failedLoads,
   findNode,
   gameErrors,
-  openGame,
+  readClock,
   screenshot,
+  stepClock,
   waitFor,
   waitFrames,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
+import { openHeld, settled } from "./roadSteps";
 
 const shell = (page: Page) => page.evaluate(() => window.__game!.snapshot().shell as ShellState);
 
@@ -35,17 +39,12 @@ async function clickAt(page: Page, info: NodeInfo): Promise<void> {
   await waitFrames(page, 2);
 }
 
-/** Waits until a node is shown at its full size (views pop buttons in from scale 0). */
-async function settled(page: Page, name: string, width: number): Promise<void> {
-  await page.waitForFunction(
-    ([n, w]) => {
-      const f = window.__game!.find(n);
-      return !!f && f.activeInHierarchy && Math.abs(f.rect.width - w) < 1;
-    },
-    [name, width] as const,
-    { timeout: 10_000, polling: 50 },
-  );
-}
+const videoState = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window.__game!.snapshot().shell as ShellState),
+    player: window.__game!.find("platform_rewardvideo") !== null,
+    left: window.__game!.drawn("time")?.[0] ?? "",
+  }));
 
 describe("the game shell in Chromium", () => {
   let browser: Browser;
@@ -53,7 +52,7 @@ describe("the game shell in Chromium", () => {
 
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
-    page = await openGame(browser, inject("baseUrl"), { width: 960, height: 540 });
+    page = await openHeld(browser, inject("baseUrl"), { width: 960, height: 540 });
   });
 
   afterAll(async () => {
@@ -109,9 +108,10 @@ describe("the game shell in Chromium", () => {
   });
 
   it("opens a popup by a click and closes it by a click on its close button", async () => {
-    const parent = await page.evaluate(() => window.__game!.openTestPrefab("prefabs/test/shellfixture"));
-    expect(parent).toBe("main_layer");
+    // Placed once its file is in, which the held clock is stepped for meanwhile.
+    const parent = page.evaluate(() => window.__game!.openTestPrefab("prefabs/test/shellfixture"));
     await waitFor(page, () => (window.__game!.drawn("open") ?? []).some((d) => d.startsWith("sprite")));
+    expect(await parent).toBe("main_layer");
     expect((await shell(page)).popupsOpened).toBe(0);
 
     await clickNode(page, "open");
@@ -139,9 +139,16 @@ describe("the game shell in Chromium", () => {
     expect(await gameErrors(page)).toEqual([]);
   });
 
-  it("succeeds with a reward video watched to the end", async () => {
+  it("succeeds with a reward video watched to the end, five seconds of game time", async () => {
     await clickNode(page, "video");
+    // The first frame the player shows: its clip runs from here (give or take that frame).
     await waitFor(page, () => window.__game!.find("platform_rewardvideo")?.activeInHierarchy === true, 5000);
+    const t0 = (await readClock(page)).time;
+    /** Steps the held clock to s seconds of game time after the player showed, and reads the video. */
+    const at = async (s: number) => {
+      await stepClock(page, (t0 + s - (await readClock(page)).time) * 1000);
+      return videoState(page);
+    };
     expect(await platformRequests(page)).toContain("rewardVideo");
     await waitFrames(page, 10);
     await screenshot(page, "shell-video-playing");
@@ -152,10 +159,21 @@ describe("the game shell in Chromium", () => {
     await clickAt(page, (await findNode(page, "open"))!);
     expect((await shell(page)).popupsOpened).toBe(2);
 
-    // A five-second clip, then the player goes and the success callback has run.
-    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).videos.length === 1, 10_000);
-    expect((await shell(page)).videos).toEqual(["success"]);
-    expect(await findNode(page, "platform_rewardvideo")).toBeNull();
+    // Its countdown shows the whole seconds left, read a quarter second clear of each change.
+    const countdown: string[] = [];
+    for (const s of [0.75, 1.75, 2.75, 3.75, 4.75]) countdown.push((await at(s)).left.split(" ")[1]!);
+    expect(countdown).toEqual(["5", "4", "3", "2", "1"]);
+    // A five-second clip: still playing two frames before, answered with success two frames after.
+    expect(await at(5 - (2 * FRAME_MS) / 1000)).toMatchObject({
+      player: true,
+      videoPending: true,
+      videos: [],
+    });
+    expect(await at(5 + (2 * FRAME_MS) / 1000)).toMatchObject({
+      player: false,
+      videoPending: false,
+      videos: ["success"],
+    });
     await waitFrames(page, 3);
     expect(await page.evaluate(() => window.__game!.drawn("status"))).toEqual([
       expect.stringMatching(/^label Reward earned/),
@@ -167,12 +185,16 @@ describe("the game shell in Chromium", () => {
     await clickNode(page, "video");
     await waitFor(page, () => window.__game!.find("platform_rewardvideo")?.activeInHierarchy === true, 5000);
     // The earlier popup closes on its own: wait for it to go rather than for a time.
-    await waitFor(page, () => window.__game!.findAll("close").length === 1, 5000).catch(() => undefined);
+    await waitFor(page, () => window.__game!.findAll("close").length === 1, 5000);
     const closes = await page.evaluate(() => window.__game!.findAll("close"));
     // The popup is gone, so the player's is the only close button.
     expect(closes).toHaveLength(1);
     await clickAt(page, closes[0]!);
-    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).videos.length === 2, 5000);
+    // Answered at the close, long before the clip's five seconds.
+    await waitFor(page, () => (window.__game!.snapshot().shell as ShellState).videos.length === 2, {
+      timeoutMs: 5000,
+      withinMs: 100,
+    });
     expect(await shell(page)).toMatchObject({ videoPending: false, videos: ["success", "fail"] });
     expect(await findNode(page, "platform_rewardvideo")).toBeNull();
     await waitFrames(page, 3);

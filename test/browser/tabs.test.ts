@@ -1,21 +1,24 @@
 /**
  * Saved progress in Chromium with two pages of one browser context (one origin, one
  * localStorage, the `storage` event between them), and on a page whose localStorage refuses
- * every write. Levels are won by mouse, as in the level tests.
+ * every write. Levels are won by mouse, as in the level tests, on each page's clock held from
+ * its first scene.
  */
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   findIn,
   gameErrors,
-  openGame,
+  readClock,
   screenshot,
+  stepClock,
   waitFor,
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { bootToHome, click, enterLevel, placeProp, settled, throughLoading, VIEW } from "./levelPage";
+import { placeProp, VIEW } from "./levelPage";
+import { atRest, bootToHome, click, enterLevel, openHeld, settled, throughLoading } from "./roadSteps";
 
 interface GameState {
   scene: number;
@@ -32,7 +35,7 @@ const QUERY = { video: "succeed", lang: "en" };
 async function winLevel(page: Page, button: string, mark: string): Promise<void> {
   await placeProp(page, button, mark);
   await click(page, "btnok");
-  await waitStill(page, "xiayiguan", { timeoutMs: 15_000 });
+  await atRest(page, "xiayiguan", { timeoutMs: 15_000 });
 }
 
 /** The level select through its loading view (and the interstitial that may come with it). */
@@ -51,10 +54,10 @@ describe("two tabs of the game in one browser context", () => {
   beforeAll(async () => {
     browser = await connectBrowser(inject("wsEndpoints"));
     // Tab B opens the game first; tab A comes second in the same context.
-    tabB = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY });
+    tabB = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: QUERY });
     context = tabB.context();
     await bootToHome(tabB);
-    tabA = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
+    tabA = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
     await bootToHome(tabA);
   });
 
@@ -86,7 +89,7 @@ describe("two tabs of the game in one browser context", () => {
 
     // A reload of tab B.
     await tabB.close();
-    tabB = await openGame(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
+    tabB = await openHeld(browser, inject("baseUrl"), { ...VIEW, query: QUERY, context });
     await bootToHome(tabB);
     expect((await game(tabB)).HeighLevel).toBe(3);
     await toLevelSelect(tabB);
@@ -125,7 +128,7 @@ describe("a page whose localStorage refuses every write", () => {
           throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
         };
       });
-      const page = await openGame(browser, inject("baseUrl"), { query: { video: "succeed", lang }, context });
+      const page = await openHeld(browser, inject("baseUrl"), { query: { video: "succeed", lang }, context });
       await bootToHome(page);
       await waitStill(page, "btnstart");
       await click(page, "btnstart");
@@ -135,22 +138,31 @@ describe("a page whose localStorage refuses every write", () => {
       await click(page, "jixu");
       await waitFor(page, () => window.__game!.find("loading") === null, 10_000);
 
-      // The toast lasts 2 s of game time: hold the clock the frame it shows, so a busy machine cannot miss it.
-      await waitFor(page, () => {
-        const g = window.__game!;
-        if (!g.findIn("notice", "bg")?.activeInHierarchy) return false;
-        g.setTimeScale(0);
-        return true;
-      });
-      await waitFrames(page, 2);
-      const toast = await page.evaluate(() => ({
-        text: window.__game!.drawn("text")?.[0] ?? "",
-        count: window.__game!.findAll("notice").length,
-      }));
+      // The toast, on game time from the frame it shows: it rises 200 units in half a second,
+      // stays a second and fades out in half a second.
+      await waitFor(page, () => window.__game!.findIn("notice", "bg")?.activeInHierarchy === true);
+      const t0 = (await readClock(page)).time;
+      const at = async (s: number) => {
+        await stepClock(page, (t0 + s - (await readClock(page)).time) * 1000);
+        return page.evaluate(() => ({
+          text: window.__game!.drawn("text")?.[0] ?? "",
+          count: window.__game!.findAll("notice").length,
+          y: window.__game!.findIn("notice", "bg")?.rect.y ?? Number.NaN,
+        }));
+      };
+      const first = await at(0);
+      const risen = await at(0.55);
+      const toast = await at(1);
       expect(toast.text).toContain(text);
       expect(toast.count).toBe(1);
+      // 200 design units at half scale; it arrives between frames, so the first frame seen may
+      // already hold one frame of the rise (a thirtieth).
+      expect(first.y - toast.y).toBeGreaterThan(100 - 100 / 30 - 0.01);
+      expect(first.y - toast.y).toBeLessThan(100 + 0.01);
+      expect(risen.y).toBeCloseTo(toast.y, 6);
       await screenshot(page, `tabs-refused-toast-${lang}`);
-      await page.evaluate(() => window.__game!.setTimeScale(1));
+      expect((await at(1.9)).count).toBe(1);
+      expect((await at(2.05)).count).toBe(0);
       expect(await page.evaluate(() => window.__game!.log().some((l) => l.includes("could not write")))).toBe(
         true,
       );
