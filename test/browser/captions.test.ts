@@ -101,9 +101,7 @@ describe("right outcomes at 844x390 show what their captions tell", () => {
       await enterLevel(page, row.level);
       // Level 19 takes no touch until her walk-in is over.
       if (row.level === 19)
-        await page.waitForFunction(
-          () => window.__game!.skeletonSlot("nvhai", "root")?.clip === "19_0_daiji_aimi",
-        );
+        await waitFor(page, () => window.__game!.skeletonSlot("nvhai", "root")?.clip === "19_0_daiji_aimi");
       await placeProp(page, row.btn, `EndPos${row.btn.slice(3)}`);
       const ok = await waitStill(page, "btnok");
       // The outcome runs on the held clock from the OK tap, the same frames on any machine.

@@ -30,15 +30,6 @@ export const SCREENS = [
 export const INTERSTITIALS = ["platform_interstitial_zijia", "platform_interstitial"] as const;
 
 export const level = (page: Page) => page.evaluate(() => window.__game!.snapshot().level as LevelSnapshot);
-/**
- * s seconds on: on a held clock, s of game time stepped (a moment of what moves, to look at);
- * on a free one, a real sleep, which says nothing about where the game got to.
- */
-export async function seconds(page: Page, s: number): Promise<void> {
-  if ((await readClock(page)).held) await stepClock(page, s * 1000);
-  else await page.waitForTimeout(s * 1000);
-}
-
 /** Steps a held clock on to `ms` of game time after a reading (nothing when already past). */
 export async function stepTo(page: Page, from: { time: number }, ms: number): Promise<void> {
   const left = from.time * 1000 + ms - (await readClock(page)).time * 1000;
