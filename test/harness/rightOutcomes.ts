@@ -10,6 +10,25 @@ import { enterLevel, startShell } from "./scenes";
 export const SHAPES = { "16:9": [1920, 1080], phone: [1688, 780], tablet: [2048, 1536] } as const;
 
 /**
+ * Looks at every frame the game draws from here for `frames` frames: now (a level's judgement
+ * is handed over on the frame its OK release was dispatched in), then after each frame, until
+ * `done` holds. Every second frame would see only one parity of the outcome: the browser's
+ * looks fall on the even frames from the release, and a clap that peaks on one of them would
+ * reach further there than on any frame seen here.
+ */
+export async function everyFrame(
+  h: Harness,
+  frames: number,
+  look: () => void,
+  done: () => boolean = () => false,
+): Promise<void> {
+  for (let f = 0; f <= frames && !done(); f++) {
+    if (f > 0) await h.frames(1);
+    look();
+  }
+}
+
+/**
  * Enters each level by the level select and places each of its right props (the best one's
  * video answers at once) by taps, then hands the level's root to `watch` from the judgement on.
  */

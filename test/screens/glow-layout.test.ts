@@ -11,7 +11,7 @@ import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import type { Harness } from "../harness/Harness";
 import { type Box, intersect, worldBox } from "../harness/layout";
-import { playRightOutcomes, SHAPES } from "../harness/rightOutcomes";
+import { everyFrame, playRightOutcomes, SHAPES } from "../harness/rightOutcomes";
 
 /** Long enough for the longest right outcome to come to rest. */
 const OUTCOME_FRAMES = 12 * 60;
@@ -108,12 +108,11 @@ interface Seen {
 
 const seen = new Map<number, Seen>();
 
-/** Samples the outcome every second frame from the judgement on, at each shape in turn. */
+/** Looks at every frame of the outcome from the judgement on, at each shape in turn. */
 async function watch(h: Harness, root: Node, s: Seen): Promise<void> {
   const eft = root.findDeep("Eft")!;
-  for (let f = 0; f < OUTCOME_FRAMES; f += 2) {
-    await h.frames(2);
-    if (!eft.activeInHierarchy) continue;
+  await everyFrame(h, OUTCOME_FRAMES, () => {
+    if (!eft.activeInHierarchy) return;
     s.shown = true;
     for (const [shape, [w, hh]] of Object.entries(SHAPES)) {
       h.director.screen.resize(w, hh);
@@ -124,7 +123,7 @@ async function watch(h: Harness, root: Node, s: Seen): Promise<void> {
       for (const [who, face] of faces(root))
         if (pieces.some((p) => intersect(p, face))) s.covered.add(`${shape}: glow over ${who}`);
     }
-  }
+  });
   h.director.screen.resize(1920, 1080);
 }
 

@@ -23,11 +23,10 @@ import {
   skeletonBox,
   worldBox,
 } from "../harness/layout";
+import { everyFrame, SHAPES } from "../harness/rightOutcomes";
 import { enterLevel, startShell } from "../harness/scenes";
 import { type LevelRecord, StoryPlayer } from "../story/player";
 
-/** Device pixels of 16:9, a wide phone (844x390 at 2x) and a 4:3 tablet. */
-const SHAPES = { "16:9": [1920, 1080], phone: [1688, 780], tablet: [2048, 1536] } as const;
 type Shape = keyof typeof SHAPES;
 
 /** Room kept round the fit label: another phone's font sets "100%" a little wider. */
@@ -140,8 +139,8 @@ function checkEdges(root: Node, moment: string, s: Seen): void {
 }
 
 /**
- * Samples every second frame for up to `seconds`, or until `done` holds: a right outcome at
- * each shape in turn, anything else on the wide phone alone (its edges are all it is checked for).
+ * Looks at every frame for up to `seconds`, or until `done` holds: a right outcome at each
+ * shape in turn, anything else on the wide phone alone (its edges are all it is checked for).
  */
 async function watch(
   h: Harness,
@@ -151,15 +150,19 @@ async function watch(
   seconds: number,
   done: () => boolean = () => false,
 ): Promise<void> {
-  for (let f = 0; f < seconds * 60 && !done(); f += 2) {
-    await h.frames(2);
-    for (const [shape, [w, hh]] of Object.entries(SHAPES) as Array<[Shape, readonly [number, number]]>) {
-      if (moment !== "right" && shape !== "phone") continue;
-      h.director.screen.resize(w, hh);
-      if (moment === "right") checkControls(h, root, shape, s);
-      if (shape === "phone") checkEdges(root, moment, s);
-    }
-  }
+  await everyFrame(
+    h,
+    seconds * 60,
+    () => {
+      for (const [shape, [w, hh]] of Object.entries(SHAPES) as Array<[Shape, readonly [number, number]]>) {
+        if (moment !== "right" && shape !== "phone") continue;
+        h.director.screen.resize(w, hh);
+        if (moment === "right") checkControls(h, root, shape, s);
+        if (shape === "phone") checkEdges(root, moment, s);
+      }
+    },
+    done,
+  );
   h.director.screen.resize(1920, 1080);
 }
 
