@@ -55,14 +55,20 @@ async function savedContext(): Promise<BrowserContext> {
   return context;
 }
 
+/**
+ * A tab whose game moves only as the test steps it: two tabs of one context share one browser,
+ * and a tab in the background gets few animation frames, so a free clock would stall there.
+ */
 async function openTab(context: BrowserContext): Promise<Page> {
   const page = await openGame(browser, inject("baseUrl"), { ...VIEW, query: { lang: "en" }, context });
+  await holdClock(page);
   await bootToHome(page);
   return page;
 }
 
 /** The father's wardrobe with its shoe grid open and taking taps. */
 async function openShoes(page: Page): Promise<void> {
+  await page.bringToFront();
   await page.evaluate((id) => window.__game!.changeScene(id), FATHERS_WARDROBE);
   await throughLoading(page);
   await click(page, (await waitStill(page, "btnxie")).name);
@@ -180,7 +186,7 @@ describe("two tabs in one browser context", () => {
       [tabB, 2],
     ] as const) {
       const item = (await findIn(page, ITEMS, `item${n}`))!;
-      await holdClock(page);
+      await page.bringToFront();
       await page.mouse.move(item.rect.x + item.rect.width / 2, item.rect.y + item.rect.height / 2);
       await page.mouse.down();
       await stepClock(page, FRAME_MS);
@@ -212,8 +218,6 @@ describe("two tabs in one browser context", () => {
     expect(sorted((await storedShoes(tabA)).has)).toEqual([1]);
     answer();
     await frameB;
-    await releaseClock(tabA);
-    await releaseClock(tabB);
 
     // Each tab's own purchase shows; an open grid is not redrawn for the other tab's.
     expect([await priced(tabA, 1), await priced(tabB, 2)]).toEqual([false, false]);
@@ -240,6 +244,7 @@ describe("two tabs in one browser context", () => {
     // A reload of tab A: both pairs of shoes are owned, the others still for sale.
     await tabA.reload();
     await waitFor(tabA, () => !!window.__game && window.__game.frames() > 1, 15_000);
+    await holdClock(tabA);
     await bootToHome(tabA);
     await openShoes(tabA);
     const badges = [];
@@ -258,21 +263,20 @@ describe("two tabs in one browser context", () => {
     expect(shownBefore).toMatch(new RegExp(`^label ${await gold(tabB)} `));
     // Tab A, still in the wardrobe, buys shoe 3.
     const before = await gold(tabA);
+    await tabA.bringToFront();
     await clickAt(tabA, (await findIn(tabA, ITEMS, "item3"))!);
     const after = await gold(tabA);
     expect(after).toBe(before - PRICE3);
     expect(shownBefore).not.toMatch(new RegExp(`^label ${after} `));
     // The news comes in its own time; the bar shows it then, with no change of its own.
-    await tabB
-      .waitForFunction(
-        (want) => (window.__game!.drawn("gold")?.[0] ?? "").startsWith(`label ${want} `),
-        after,
-        {
-          timeout: 5000,
-          polling: 16,
-        },
-      )
-      .catch(() => {});
+    await waitFor(
+      tabB,
+      (want: number) => (window.__game!.drawn("gold")?.[0] ?? "").startsWith(`label ${want} `),
+      {
+        arg: after,
+        timeoutMs: 5000,
+      },
+    ).catch(() => {});
     expect(await coinBar(tabB)).toMatch(new RegExp(`^label ${after} `));
     await screenshot(tabB, "store-coin-bar-follows");
   });
