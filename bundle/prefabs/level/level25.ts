@@ -21,7 +21,7 @@ export default levelPrefab({
   backdrop: "levels/level25/bg",
   // Both walk in from the left (hidden until then): the star first, the girl beside her.
   characters: [
-    skeleton("mingxing", "spine/mingxing_p3", "25_0_tl_daiji", { x: -10, y: -330, scaleX: 1.5, scaleY: 1.5 }),
+    skeleton("mingxing", "spine/mingxing_p3", "25_0_tl_daiji", { x: 10, y: -330, scaleX: 1.5, scaleY: 1.5 }),
     skeleton("nvhai", "spine/nvhai_p3", "25_0_daiji_aimi", { x: 270, y: -330, scaleX: -1.6, scaleY: 1.6 }),
   ],
   props: [

@@ -6,7 +6,7 @@ export const lookups = outfitLookups("baba", 4);
 export default outfitPrefab({
   level: 43,
   glow: { x: -660, y: 100, scale: 1.3 },
-  fitX: -300,
+  fitX: -320,
   who: "baba",
   skel: "spine/baba_p4",
   clip: "43_0_daiji_bb",

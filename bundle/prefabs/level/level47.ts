@@ -24,7 +24,7 @@ export const lookups = [
 export default levelPrefab({
   level: 47,
   glow: { x: -720, y: -310, scale: 1 },
-  fitX: 110,
+  fitX: 115,
   backdrop: "levels/level47/bg",
   characters: [
     // At the window, facing in with his camera.
@@ -32,7 +32,7 @@ export default levelPrefab({
       "gouzai",
       "spine/baba_party",
       "47_0_daiji",
-      { x: 560, y: -300, scaleX: -1.3, scaleY: 1.3 },
+      { x: 620, y: -300, scaleX: -1.3, scaleY: 1.3 },
       // His camera, held up to his face.
       sprite("camera_hand", "levels/level47/camera", {
         x: 10,
