@@ -222,7 +222,7 @@ describe("level 49: the dance", () => {
   });
 
   it.each([
-    [1, "game1/changge1", "stage"],
+    [1, "game1/changge1", "spotlights"],
     [2, "game1/changge2", "ball"],
   ] as const)(
     "choice %i: the song and the lights, and the dance goes on for good",

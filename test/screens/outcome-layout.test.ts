@@ -7,6 +7,7 @@
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
+import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import { GameXinXiLayer } from "../../src/script/common/layer/GameXinXiLayer";
 import { DataManager } from "../../src/script/common/manager/DataManager";
@@ -79,6 +80,38 @@ function partsOf(root: Node): Array<[string, Box]> {
   return out;
 }
 
+/** Sprites of the story showing now. */
+function shownSprites(root: Node): Set<Node> {
+  const out = new Set<Node>();
+  root.findDeep("stage")?.walk((n) => {
+    if (n.activeInHierarchy && n.getComponent(Sprite)) out.add(n);
+  });
+  return out;
+}
+
+/**
+ * The story's props in a right outcome, as "who": every sprite the story brought on after the
+ * opening (what the outcome shows, a held prop, 48's notes, 50's photograph). Left out by what
+ * they are: what stood there from the opening (the backdrop's dressing: a sun, a cloud, a party
+ * balloon), the props on the track (judged, they go with the track), a flash as large as the
+ * page, an effect (a node with a particle emitter and the puffs drawn with it) and confetti,
+ * which flies over everything by design.
+ */
+function propsOf(root: Node, opening: ReadonlySet<Node>): Array<[string, Box]> {
+  const out: Array<[string, Box]> = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy || n.opacity < 200 || NOT_SCENE.has(n.name) || n.name === "tools") return;
+    if (n.children.some((c) => c.getComponent(ParticleSystem))) return;
+    const picture = n.getComponent(Sprite)?.frame;
+    const b = worldBox(n);
+    const page = b[2] - b[0] >= 1200 && b[3] - b[1] >= 800;
+    if (picture && !opening.has(n) && !page && !/confetti/.test(picture)) out.push([n.name, b]);
+    for (const c of n.children) walk(c);
+  };
+  for (const c of root.findDeep("stage")?.children ?? []) walk(c);
+  return out;
+}
+
 /** The caption bar and the coin bar where they show. */
 function bars(): Array<[string, Box]> {
   const out: Array<[string, Box]> = [];
@@ -94,6 +127,8 @@ interface Seen {
   covered: Set<string>;
   /** "shape: part under bar" for every head, hand or cane seen under a bar in a right outcome. */
   barred: Set<string>;
+  /** "shape: prop under bar" for every story prop seen under a bar in a right outcome. */
+  propsBarred: Set<string>;
   /** "moment: who" for every skeleton seen past the page's side edges on the wide phone. */
   outside: Set<string>;
 }
@@ -101,7 +136,7 @@ interface Seen {
 const seen = new Map<number, Seen>();
 
 /** The controls of a won level and what they cover at the shape the screen has now. */
-function checkControls(h: Harness, root: Node, shape: Shape, s: Seen): void {
+function checkControls(h: Harness, root: Node, shape: Shape, s: Seen, opening: ReadonlySet<Node>): void {
   const next = root.findDeep("xiayiguan")!;
   const label = root.findDeep("jindutext")!;
   const scene = sceneBoxes(root);
@@ -119,9 +154,12 @@ function checkControls(h: Harness, root: Node, shape: Shape, s: Seen): void {
   }
   for (const [what, box] of controls)
     for (const [name, b] of scene) if (intersect(box, b)) s.covered.add(`${shape}: ${what} over ${name}`);
-  for (const [bar, box] of bars())
+  for (const [bar, box] of bars()) {
     for (const [part, b] of partsOf(root))
       if (intersect(box, b)) s.barred.add(`${shape}: ${part} under the ${bar}`);
+    for (const [prop, b] of propsOf(root, opening))
+      if (intersect(box, b)) s.propsBarred.add(`${shape}: ${prop} under the ${bar}`);
+  }
 }
 
 /**
@@ -149,6 +187,7 @@ async function watch(
   moment: "opening" | "wrong" | "right",
   seconds: number,
   done: () => boolean = () => false,
+  opening: ReadonlySet<Node> = new Set(),
 ): Promise<void> {
   await everyFrame(
     h,
@@ -157,7 +196,7 @@ async function watch(
       for (const [shape, [w, hh]] of Object.entries(SHAPES) as Array<[Shape, readonly [number, number]]>) {
         if (moment !== "right" && shape !== "phone") continue;
         h.director.screen.resize(w, hh);
-        if (moment === "right") checkControls(h, root, shape, s);
+        if (moment === "right") checkControls(h, root, shape, s, opening);
         if (shape === "phone") checkEdges(root, moment, s);
       }
     },
@@ -173,7 +212,7 @@ describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
     const rec = () => ({ placed: [], captions: [] }) as unknown as LevelRecord;
     DataManager.HeighLevel = 51;
     for (let n = 1; n <= 50; n++) {
-      const s: Seen = { covered: new Set(), barred: new Set(), outside: new Set() };
+      const s: Seen = { covered: new Set(), barred: new Set(), propsBarred: new Set(), outside: new Set() };
       seen.set(n, s);
       // The opening: whoever walks in, from the continue tap on.
       await enterLevel(h, n);
@@ -190,9 +229,10 @@ describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
       for (const b of right) {
         await enterLevel(h, n);
         const lv = player.level(n)!;
+        const opening = shownSprites(lv.node);
         await player.place(lv, b, rec());
         expect(lv.isgameover, `level ${n}: btn${b + 1} did not win`).toBe(true);
-        await watch(h, lv.node, s, "right", 12);
+        await watch(h, lv.node, s, "right", 12, undefined, opening);
       }
     }
   }, 600_000);
@@ -210,6 +250,11 @@ describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
 
   it("no head, hand or cane of the right outcome goes under the caption bar or the coin bar", () => {
     const barred = [...seen].flatMap(([n, s]) => [...s.barred].map((b) => `${n} ${b}`));
+    expect(barred).toEqual([]);
+  });
+
+  it("no story prop of the right outcome goes under the caption bar or the coin bar", () => {
+    const barred = [...seen].flatMap(([n, s]) => [...s.propsBarred].map((b) => `${n} ${b}`));
     expect(barred).toEqual([]);
   });
 

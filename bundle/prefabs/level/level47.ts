@@ -46,9 +46,9 @@ export default levelPrefab({
     sprite("curtain", "levels/level47/curtain", {
       active: false,
       x: 540,
-      y: 70,
+      y: 35,
       width: 620,
-      height: 700,
+      height: 630,
       sprite: { sizeMode: "custom" },
     }),
     skeleton("mingxing", "spine/mingxing_party", "47_0_tl_daiji", {

@@ -45,7 +45,7 @@ export default levelPrefab({
     // The song floats over everybody.
     node(
       "music",
-      { active: false, y: 300 },
+      { active: false, y: 230 },
       note("n1", -520, 0, 110),
       note("n2", -220, 60, 90),
       note("n3", 120, 20, 120),

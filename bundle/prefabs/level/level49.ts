@@ -14,18 +14,18 @@ export default levelPrefab({
   nextX: 810,
   backdrop: "levels/level49/bg",
   characters: [
-    // The stage lights and their bubbles, behind the dancers.
+    // The stage lights and their bubbles, behind the dancers and clear of the caption bar.
     node(
-      "stage",
+      "spotlights",
       { active: false },
       pic("lights", "levels/level49/spotlights", 0, 120, 1700, 1060),
-      pic("b1", "levels/level49/effects", -600, 280, 160),
-      pic("b2", "levels/level49/effects", 560, 320, 140),
-      pic("b3", "levels/level49/effects", -150, 380, 120),
-      pic("s1", "levels/level49/sparkles", 250, 360, 120),
+      pic("b1", "levels/level49/effects", -600, 270, 160),
+      pic("b2", "levels/level49/effects", 560, 280, 140),
+      pic("b3", "levels/level49/effects", -150, 290, 120),
+      pic("s1", "levels/level49/sparkles", 250, 290, 120),
     ),
     // The mirror ball under the ceiling.
-    pic("ball", "levels/level49/ball", 600, 310, 180, 180, false),
+    pic("ball", "levels/level49/ball", 600, 255, 180, 180, false),
     ...partyCharacters(49, "49_0_tl_daiji_huali"),
   ],
   props: [

@@ -61,7 +61,7 @@ export default levelPrefab({
     ),
     node(
       "bubble",
-      { active: false, x: 634, y: 190 },
+      { active: false, x: 634, y: 170 },
       // Its small puffs lead down to the mother.
       sprite("cloud", "levels/level5/bubble", {
         width: 360,

@@ -32,9 +32,9 @@ export default levelPrefab({
   bestProp: true,
   front: [
     // The self-timer counts down on its stand; the flash goes; the photograph comes out.
-    pic("timer", "levels/level50/timer", 150, 300, 170),
-    pic("stopwatch", "levels/level50/stopwatch", 270, 390, 100),
+    pic("timer", "levels/level50/timer", 150, 265, 170),
+    pic("stopwatch", "levels/level50/stopwatch", 270, 300, 100),
     pic("flash", "levels/level50/flash", 0, 0, 1920, 1080),
-    pic("photo", "levels/level50/photo", 660, 230, 240, 277),
+    pic("photo", "levels/level50/photo", 660, 215, 240, 277),
   ],
 });

@@ -29,7 +29,7 @@ export const LEVEL49: LevelDesc = {
     1: {
       clips: [star("49_1_tl_daiji_huali", true), ...familyAt("49_1", "daiji", true)],
       sounds: [{ sound: "game1/changge1" }],
-      nodes: { show: ["stage"] },
+      nodes: { show: ["spotlights"] },
     },
     2: {
       clips: [star("49_2_tl_daiji_huali", true), ...familyAt("49_2", "daiji", true)],

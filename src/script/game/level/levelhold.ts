@@ -1,4 +1,4 @@
-import { Vector2 } from "@esotericsoftware/spine-core";
+import { Skeleton as SpineSkeleton, Vector2 } from "@esotericsoftware/spine-core";
 import { Component, type Node, registerComponent, type Vec2 } from "../../../engine";
 import { Director } from "../../../engine/core/Director";
 import type { Skeleton } from "../../../engine/spine/Skeleton";
@@ -51,12 +51,14 @@ export class levelhold extends Component {
       found++;
     }
     if (!found) return;
-    // The rigs are posed y down (as they are drawn); the node space is y up.
-    const local: Vec2 = { x: x / found + this.offsetX, y: -y / found + this.offsetY };
+    // Rigs are posed y down once the renderer's runtime is loaded (it sets yDown), y up
+    // without it (headless); the node space is y up either way.
+    const dir = SpineSkeleton.yDir;
+    const local: Vec2 = { x: x / found + this.offsetX, y: (dir * y) / found + this.offsetY };
     const world = this.target.convertToWorldSpaceAR(local);
     const p = n.parent.convertToNodeSpaceAR(world);
     if (p) n.setPosition(p.x, p.y);
-    if (this.turn) n.angle = -rot / found - 90;
+    if (this.turn) n.angle = (dir * rot) / found - 90;
   }
 }
 registerComponent("levelhold", levelhold);
