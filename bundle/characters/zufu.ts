@@ -24,5 +24,7 @@ export const zufu: CharacterDescription = {
     zhengchang: { hair: { style: "short", color: "#6a5443", shade: "#4b3a2e" } },
     // level 14: the top hat that covers his head once the wig has blown away
     maozi: { decorations: { kinds: ["tophat", "glasses:round"], colour: "#c0392b" } },
+    // level 12: the apple he crunches once his teeth are back in
+    pingguo: { held: "apple" },
   },
 };

@@ -314,8 +314,8 @@ export const clips1to24: ClipTable = {
     // level 12: "yeye" walks in without his false teeth
     "12_0_yy_jinchang": { motion: "walkIn", duration: 2, loop: false },
     "12_0_yy_daiji": { motion: "worry", duration: 2.4, loop: true },
-    "12_2_yy_jiaya": { motion: "happy", duration: 2, loop: false },
-    "12_2_yy_daiji": { motion: "laugh", duration: 2, loop: true },
+    "12_2_yy_jiaya": { motion: "crunch", duration: 2, loop: false, outfit: "pingguo" },
+    "12_2_yy_daiji": { motion: "crunch", duration: 2, loop: true, outfit: "pingguo" },
     "12_3_yy_xixuegui": { motion: "wave", duration: 2, loop: false },
     "12_3_yy_daiji": { motion: "laugh", duration: 2, loop: true },
     "12_4_yy_jinya": { motion: "laugh", duration: 2.2, loop: false },

@@ -70,6 +70,13 @@ const FAR_BANK = (RIVER19.x + RIVER19.w) * 1920 - 960;
 
 const CASES: Array<Case & { what: string }> = [
   {
+    what: "an apple in the grandfather's hand",
+    level: 12,
+    btn: 1,
+    from: 0.05,
+    wrong: wears("yeye", "held", "held@pingguo"),
+  },
+  {
     what: "a hat on the grandfather's head",
     level: 14,
     btn: 1,

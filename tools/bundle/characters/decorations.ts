@@ -107,7 +107,7 @@ export function decoration(g: Geometry, kind: DecoKind, col: string): string {
 
 // ---- things held, things on the ground ----
 
-export type HeldKind = "book" | "magnet";
+export type HeldKind = "book" | "magnet" | "apple";
 export type GroundKind = "bridge" | "glue";
 
 /**
@@ -141,6 +141,23 @@ export function heldDrawing(g: Geometry, kind: HeldKind): { bone: string; svg: s
       return {
         bone: "torso",
         svg: `<rect x="${n(-w * 1.06)}" y="${n(cy - h * 0.5)}" width="${n(w * 2.12)}" height="${n(h * 1.1)}" rx="5" fill="#b8322a" ${st()}/>${page(-1)}${page(1)}`,
+      };
+    }
+    case "apple": {
+      // A red apple in the back hand, a bite out of its side; drawn stem down along the hanging
+      // arm, so the stem is on top once the hand comes up to the mouth.
+      const x = g.shoulderX;
+      const y = g.shoulderY + g.armW * 0.4 + g.upperLen + g.lowerLen;
+      const r = g.h * 0.05;
+      const cy = y - r * 0.2;
+      return {
+        bone: "arm_b_low",
+        svg:
+          `<g transform="rotate(180 ${n(x)} ${n(cy)})">` +
+          `<path d="M${n(x + r * 0.55)},${n(cy - r * 0.75)} A${n(r)},${n(r)} 0 1 0 ${n(x + r * 0.75)},${n(cy + r * 0.6)} A${n(r * 0.32)},${n(r * 0.32)} 0 0 1 ${n(x + r * 0.78)},${n(cy + r * 0.1)} A${n(r * 0.32)},${n(r * 0.32)} 0 0 1 ${n(x + r * 0.72)},${n(cy - r * 0.35)} A${n(r * 0.3)},${n(r * 0.3)} 0 0 1 ${n(x + r * 0.55)},${n(cy - r * 0.75)} Z" fill="#d62828" ${st()}/>` +
+          `<ellipse cx="${n(x - r * 0.35)}" cy="${n(cy - r * 0.35)}" rx="${n(r * 0.2)}" ry="${n(r * 0.3)}" fill="#ff8a80" opacity="0.8"/>` +
+          `<path d="M${n(x)},${n(cy - r * 0.9)} Q${n(x + r * 0.1)},${n(cy - r * 1.35)} ${n(x + r * 0.25)},${n(cy - r * 1.5)}" fill="none" stroke="#6b3f1a" stroke-width="4" stroke-linecap="round"/>` +
+          `<path d="M${n(x + r * 0.1)},${n(cy - r * 1.25)} Q${n(x + r * 0.7)},${n(cy - r * 1.6)} ${n(x + r * 0.9)},${n(cy - r * 1.2)} Q${n(x + r * 0.45)},${n(cy - r * 1.0)} ${n(x + r * 0.1)},${n(cy - r * 1.25)} Z" fill="#4caf50" ${st(2)}/></g>`,
       };
     }
     case "magnet": {

@@ -574,6 +574,21 @@ export const motions: Record<string, Motion> = {
       { mouth: "open" },
     );
   },
+  /** Bites into something in the back hand, brought up to the mouth, and chews, grinning. */
+  crunch: (u, dur, _b, loop) => {
+    const s = loop ? 1 : smooth(0, 0.25, u);
+    const k = Math.max(2, Math.round(dur * 3));
+    return pose(
+      {
+        arm_b_up: { r: -35 * s },
+        arm_b_low: { r: (-125 + 6 * wave(u, k)) * s },
+        head: { r: 4 * s + 2 * wave(u, k), y: 2 * wave(u, k) },
+        torso: { sy: 1 + 0.01 * wave(u, k) },
+        arm_f_up: { r: 10 * s },
+      },
+      { mouth: wave(u, k) > 0 ? "open" : "smile" },
+    );
+  },
   /** Reading a book held open at the chest in both hands, nodding along the lines. */
   read: (u, dur, _b, loop) => {
     const s = loop ? 1 : smooth(0, 0.25, u);
