@@ -129,6 +129,8 @@ interface Seen {
   barred: Set<string>;
   /** "shape: prop under bar" for every story prop seen under a bar in a right outcome. */
   propsBarred: Set<string>;
+  /** "shape" for every screen shape where the fit label and the next-level button overlapped. */
+  clash: Set<string>;
   /** "moment: who" for every skeleton seen past the page's side edges on the wide phone. */
   outside: Set<string>;
 }
@@ -152,6 +154,9 @@ function checkControls(h: Harness, root: Node, shape: Shape, s: Seen, opening: R
     const r = LABEL_ROOM;
     controls.push(["label", [drawn[0] - r, drawn[1] - r, drawn[2] + r, drawn[3] + r]]);
   }
+  const arrow = controls.find(([w]) => w === "arrow")?.[1];
+  const fit = controls.find(([w]) => w === "label")?.[1];
+  if (arrow && fit && intersect(arrow, fit)) s.clash.add(shape);
   for (const [what, box] of controls)
     for (const [name, b] of scene) if (intersect(box, b)) s.covered.add(`${shape}: ${what} over ${name}`);
   for (const [bar, box] of bars()) {
@@ -212,7 +217,13 @@ describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
     const rec = () => ({ placed: [], captions: [] }) as unknown as LevelRecord;
     DataManager.HeighLevel = 51;
     for (let n = 1; n <= 50; n++) {
-      const s: Seen = { covered: new Set(), barred: new Set(), propsBarred: new Set(), outside: new Set() };
+      const s: Seen = {
+        covered: new Set(),
+        barred: new Set(),
+        propsBarred: new Set(),
+        clash: new Set(),
+        outside: new Set(),
+      };
       seen.set(n, s);
       // The opening: whoever walks in, from the continue tap on.
       await enterLevel(h, n);
@@ -246,6 +257,11 @@ describe("all fifty levels, at 16:9, on a wide phone and on a tablet", () => {
       CROWDED[what].includes(n) ? [] : [...s.covered].filter((c) => c.includes(what)).map((c) => `${n} ${c}`),
     );
     expect(covered).toEqual([]);
+  });
+
+  it("the fit label and the next-level button stand clear of each other", () => {
+    const clashes = [...seen].flatMap(([n, s]) => [...s.clash].map((shape) => `${n} ${shape}`));
+    expect(clashes).toEqual([]);
   });
 
   it("no head, hand or cane of the right outcome goes under the caption bar or the coin bar", () => {

@@ -26,8 +26,8 @@ export const lookups = [
 export default levelPrefab({
   level: 33,
   glow: { x: 720, y: -140, scale: 0.9 },
-  nextX: -820,
-  fitX: -585,
+  nextX: -835,
+  fitX: -570,
   backdrop: "levels/level33/bg",
   characters: [
     skeleton("yeye", "spine/zufu_p3", "33_0_yy_daiji", { x: -235, y: -340, scaleX: -1.45, scaleY: 1.45 }),

@@ -28,7 +28,7 @@ export default levelPrefab({
   level: 5,
   glow: { x: 340, y: 200, scale: 0.7 },
   nextX: 310,
-  fitX: 330,
+  fitX: 560,
   backdrop: "levels/level5/bg",
   characters: [
     skeleton("nvhai", "spine/nvhai", "5_0_daiji_aimi", { x: -520, y: -330, scaleX: 1.6, scaleY: 1.6 }),
