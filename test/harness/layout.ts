@@ -38,16 +38,12 @@ export function drawnBox(n: Node, box: Box = worldBox(n)): Box | null {
 
 /** Corners of a rectangle in a node's space, boxed in world space. */
 function boxOf(n: Node, x0: number, y0: number, x1: number, y1: number): Box {
-  const m = n.worldMatrix();
-  const pts = [
+  return pointsBox(n, [
     [x0, y0],
     [x1, y0],
     [x0, y1],
     [x1, y1],
-  ].map(([x, y]) => m.apply({ x: x!, y: y! }));
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  ]);
 }
 
 /** The posed skeleton's bounds in world space: every region and mesh it draws now. */
@@ -169,3 +165,32 @@ export const CROWDED_OUTCOMES: Record<"arrow" | "label" | "bar", readonly number
   label: [27, 30, 36, 38, 48, 49, 50],
   bar: [26, 30, 32, 33, 47],
 };
+
+/** The box round points of a node's own space, in world space. */
+export function pointsBox(n: Node, pts: Array<[number, number]>): Box {
+  const m = n.worldMatrix();
+  const ws = pts.map(([x, y]) => m.apply({ x, y }));
+  const xs = ws.map((p) => p.x);
+  const ys = ws.map((p) => p.y);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/**
+ * The face of a skeleton in world space: what is drawn on the bone that carries its eyes (the
+ * head with its hair, glasses, mouth and whatever it holds in its mouth). A rig without eyes (a
+ * fan, a car) has no face.
+ */
+export function faceBox(n: Node): Box | null {
+  const sk = n.getComponent(Skeleton)?.spineSkeleton;
+  const bone = sk?.findSlot("eyes")?.bone;
+  if (!sk || !bone?.active) return null;
+  const pts: Array<[number, number]> = [];
+  const v = new Array<number>(8);
+  for (const slot of sk.slots) {
+    const a = slot.appliedPose.attachment;
+    if (slot.bone !== bone || !(a instanceof RegionAttachment)) continue;
+    a.computeWorldVertices(slot, a.getOffsets(slot.appliedPose), v, 0, 2);
+    for (let i = 0; i < 8; i += 2) pts.push([v[i]!, v[i + 1]!]);
+  }
+  return pts.length > 0 ? pointsBox(n, pts) : null;
+}

@@ -11,6 +11,7 @@ import { nvhai } from "../../bundle/characters/nvhai";
 import { RIVER19 } from "../../bundle/pictures/levels/levels17to20";
 import type { Node } from "../../src/engine";
 import { INPUT_AT } from "../../src/script/game/level/level19";
+import { faceBox, intersect, worldBox } from "../harness/layout";
 import { type OpenLevel, openBought, placeOnMark, text } from "./levelHarness";
 
 const slot = (o: OpenLevel, who: string, s: string) =>
@@ -147,6 +148,18 @@ const CASES: Array<Case & { what: string }> = [
       return back! < cat! && cat! < front!
         ? null
         : `drawn in order box_on ${back}, mao ${cat}, box_front ${front}`;
+    },
+  },
+  {
+    what: "the outfit the grandmother holds up, clear of her face",
+    level: 37,
+    btn: 1,
+    from: 0.05,
+    wrong: (o) => {
+      const dress = o.h.get("dress_nn", o.root);
+      if (!dress.activeInHierarchy) return null;
+      const face = faceBox(o.skeleton("nainai").node);
+      return face && intersect(face, worldBox(dress)) ? "the dress she holds is over her face" : null;
     },
   },
   {

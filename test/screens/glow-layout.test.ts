@@ -3,46 +3,16 @@
  * shapes: the success glow must not pass over the face of any character or animal while the
  * outcome plays, and it stays on the page.
  */
-import { RegionAttachment } from "@esotericsoftware/spine-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
-import { Skeleton } from "../../src/engine/spine/Skeleton";
 import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import type { Harness } from "../harness/Harness";
-import { type Box, intersect, worldBox } from "../harness/layout";
+import { type Box, faceBox, intersect, pointsBox, worldBox } from "../harness/layout";
 import { everyFrame, playRightOutcomes, SHAPES } from "../harness/rightOutcomes";
 
 /** Long enough for the longest right outcome to come to rest. */
 const OUTCOME_FRAMES = 12 * 60;
-
-function boxOf(n: Node, pts: Array<[number, number]>): Box {
-  const m = n.worldMatrix();
-  const ws = pts.map(([x, y]) => m.apply({ x, y }));
-  const xs = ws.map((p) => p.x);
-  const ys = ws.map((p) => p.y);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
-
-/**
- * The face of a skeleton in world space: what is drawn on the bone that carries its eyes (the
- * head with its hair, glasses, mouth and whatever it holds in its mouth). A rig without eyes (a
- * fan, a car) has no face.
- */
-function faceBox(n: Node): Box | null {
-  const sk = n.getComponent(Skeleton)?.spineSkeleton;
-  const bone = sk?.findSlot("eyes")?.bone;
-  if (!sk || !bone?.active) return null;
-  const pts: Array<[number, number]> = [];
-  const v = new Array<number>(8);
-  for (const slot of sk.slots) {
-    const a = slot.appliedPose.attachment;
-    if (slot.bone !== bone || !(a instanceof RegionAttachment)) continue;
-    a.computeWorldVertices(slot, a.getOffsets(slot.appliedPose), v, 0, 2);
-    for (let i = 0; i < 8; i += 2) pts.push([v[i]!, v[i + 1]!]);
-  }
-  return pts.length > 0 ? boxOf(n, pts) : null;
-}
 
 /** Faces shown in the level: skeletons that are not hidden or faded out. */
 function faces(root: Node): Array<[string, Box]> {
@@ -83,7 +53,7 @@ function glowPieces(eft: Node, h: Harness): Box[] {
     if (ps?.playing && ps.config) {
       const [l, b, r, t] = reach(ps, h);
       out.push(
-        boxOf(n, [
+        pointsBox(n, [
           [l, b],
           [r, b],
           [l, t],

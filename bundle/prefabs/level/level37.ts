@@ -50,7 +50,8 @@ export default levelPrefab({
   hiddenButtons: 2,
   front: [
     // What she makes, held up; the dress then goes on to the star.
-    held("dress_nn", "levels/level37/dress", [150, 190], "nainai", HANDS, [0, 40]),
+    // Held up by its shoulders, hanging below her hands, so her face shows over it.
+    held("dress_nn", "levels/level37/dress", [150, 190], "nainai", HANDS, [0, -70]),
     held("sweater_nn", "levels/level37/sweater", [190, 170], "nainai", HANDS, [0, 40]),
     held("dress_tl", "levels/level37/dress", [200, 350], "mingxing", ["torso"], [0, 8]),
   ],
