@@ -116,11 +116,14 @@ const CASES: Array<Case & { what: string }> = [
     ),
   },
   {
-    what: "the magnet in the star's hand",
+    what: "the magnet in the star's hand, the paparazzi's cameras gone to it",
     level: 23,
     btn: 1,
     from: 0.05,
-    wrong: wears("mingxing", "held", "held@citie"),
+    wrong: all(wears("mingxing", "held", "held@citie"), (o) => {
+      const left = ["camera1", "camera2"].filter((n) => o.h.get(n, o.root).activeInHierarchy);
+      return left.length === 0 ? null : `${left.join(", ")} still by the paparazzo`;
+    }),
   },
   {
     what: "glue under the paparazzo, and the girl beside the star",

@@ -33,7 +33,8 @@ export const levels21to24Emoji: EmojiGroup[] = [
     folder: "levels/level23",
     atlas: atlas(23),
     size: 180,
-    items: { magnet: "magnet", barrier: "construction" },
+    // the paparazzo's cameras too, set pieces of their own that the magnet pulls away
+    items: { magnet: "magnet", barrier: "construction", camera: "camera", flash: "camera-with-flash" },
   },
   {
     folder: "levels/level24",
@@ -111,7 +112,7 @@ export const levels21to24Scenes: SceneDesc[] = [
     ],
   },
   {
-    // The town square, where the paparazzi wait with their cameras.
+    // The town square, where the paparazzi wait (their cameras are the level's own pieces).
     path: "levels/level23/bg",
     sky: ["#ffe9c7", "#fff7ea"],
     sun: { x: 0.12, y: 0.14, r: 0.05 },
@@ -121,8 +122,6 @@ export const levels21to24Scenes: SceneDesc[] = [
     ],
     pieces: [
       { emoji: "classical-building", x: 0.2, y: 0.62, size: 0.36 },
-      { emoji: "camera", x: 0.7, y: 0.36, size: 0.08, shadow: false },
-      { emoji: "camera-with-flash", x: 0.82, y: 0.3, size: 0.09, shadow: false },
       { emoji: "house", x: 0.9, y: 0.62, size: 0.3 },
       { emoji: "fountain", x: 0.52, y: 0.66, size: 0.2 },
     ],

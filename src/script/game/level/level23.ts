@@ -33,6 +33,8 @@ export const LEVEL23: LevelDesc = {
         { who: "nvhai", clip: "23_2_kaixin_aimi" },
       ],
       sounds: [{ sound: "game1/citie" }, { sound: "game1/nvhaigaoxing", at: 1 }],
+      // Gone from by him the moment they stick to the magnet.
+      nodes: { hide: ["camera1", "camera2"] },
     },
     3: {
       clips: [
