@@ -30,7 +30,6 @@ import {
   levelStarted,
   openHeld,
   throughLoading as pastLoading,
-  waitWith,
 } from "./roadSteps";
 
 const VIEW = { width: 960, height: 540 };
@@ -46,7 +45,7 @@ interface GameState {
 
 const game = (page: Page) => page.evaluate(() => window.__game!.snapshot().game as GameState);
 const sceneIs = (page: Page, name: string, timeout = 15_000) =>
-  waitWith(page, (n) => window.__game!.scene() === n, name, timeout);
+  waitFor(page, (n: string) => window.__game!.scene() === n, { arg: name, timeoutMs: timeout });
 
 /** Whether the rectangle lies in the view; pass a node's box, which a wobble does not turn. */
 function inView(r: NodeInfo["box"]): boolean {
@@ -359,14 +358,13 @@ describe("the main road on the game page in Chromium", () => {
         expect(inView(n!.box), `${b} ${JSON.stringify(n!.box)}`).toBe(true);
       }
       // The level's coins fly to the coin bar, which saves them.
-      await waitWith(
+      await waitFor(
         page,
-        (before) => {
+        (before: number) => {
           const g = window.__game!.snapshot().game as { gold: number };
           return g.gold > before && localStorage.getItem("gold") === String(g.gold);
         },
-        goldBefore,
-        10_000,
+        { arg: goldBefore, timeoutMs: 10_000 },
       );
       const won = await game(page);
       expect(won.gold).toBeGreaterThan(goldBefore);

@@ -19,7 +19,6 @@ import {
   gameSeconds,
   heldGamePage,
   throughLoading,
-  waitWith,
 } from "./roadSteps";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -47,18 +46,16 @@ const textures = (page: Page) => page.evaluate(() => window.__game!.renderer().t
 
 /** Waits until the renderer has drawn the node's picture (it has no size before), then reads its pixels. */
 async function drawnPixels(page: Page, name: string, ancestor?: string) {
-  const rect = await waitWith(
-    page,
-    ([n, a]) => window.__game!.drawnRect(n, a ?? undefined),
-    [name, ancestor ?? null] as const,
-    15_000,
-  );
+  const rect = await waitFor(page, ([n, a]) => window.__game!.drawnRect(n, a ?? undefined), {
+    arg: [name, ancestor ?? null] as const,
+    timeoutMs: 15_000,
+  });
   return pixels(page, rect as Rect);
 }
 
 /** Past the loading view of the change to scene. */
 async function intoScene(page: Page, scene: string): Promise<void> {
-  await waitWith(page, (s) => window.__game!.scene() === s, scene, 10_000);
+  await waitFor(page, (s: string) => window.__game!.scene() === s, { arg: scene, timeoutMs: 10_000 });
   await throughLoading(page);
 }
 

@@ -15,13 +15,12 @@ import {
   openGame,
   screenshot,
   stepClock,
-  type WaitOptions,
   waitFor,
   waitFrames,
   waitStill,
 } from "../../tools/browser/helpers";
 import { connectBrowser } from "../../tools/browser/session";
-import { click, clickAt, designPx, VIEW } from "./levelPage";
+import { click, clickAt, designPx, settled, VIEW } from "./levelPage";
 
 /** Platform views the game may bring up over itself, by the request that asks for them. */
 export const OVERLAYS: Record<string, string> = {
@@ -48,28 +47,6 @@ export const requests = (page: Page) =>
   );
 
 /**
- * waitFor with an argument: `fn` runs in the page with `arg` (JSON) as it stands, since
- * waitFor sends its predicate as source and a closure's variables do not go with it.
- */
-export function waitWith<A, T>(page: Page, fn: (a: A) => T, arg: A, opts?: number | WaitOptions): Promise<T> {
-  const src = `() => (${fn.toString()})(${JSON.stringify(arg)})`;
-  return waitFor(page, { toString: () => src } as unknown as () => T, opts);
-}
-
-/** Waits until a node is shown at its full width (buttons pop in from scale 0). */
-export function settled(page: Page, name: string, width: number, timeoutMs = 10_000): Promise<boolean> {
-  return waitWith(
-    page,
-    ([n, w]) => {
-      const f = window.__game!.find(n);
-      return !!f && f.activeInHierarchy && Math.abs(f.rect.width - w) < 1;
-    },
-    [name, width] as const,
-    timeoutMs,
-  );
-}
-
-/**
  * Per page, the request count at which each kind of overlay was last closed: a request of that
  * kind made before it was served by that view (the kit shows one view of a kind at a time).
  */
@@ -86,7 +63,10 @@ export async function askedOverlays(page: Page): Promise<string[]> {
 
 /** Waits until an overlay's close button shows (loads arrive in real time: a limit only). */
 export const overlayShown = (page: Page, view: string) =>
-  waitWith(page, (v) => window.__game!.findIn(v, "close")?.activeInHierarchy === true, view, 10_000);
+  waitFor(page, (v: string) => window.__game!.findIn(v, "close")?.activeInHierarchy === true, {
+    arg: view,
+    timeoutMs: 10_000,
+  });
 
 /**
  * Closes, by its own close button, every overlay asked for and not closed yet; each one asked
@@ -104,7 +84,7 @@ export async function closeAsked(page: Page, shot?: string): Promise<string[]> {
     const type = Object.keys(OVERLAYS).find((t) => OVERLAYS[t] === view)!;
     served[type] = (await requests(page)).length;
     await clickAt(page, close);
-    await waitWith(page, (v) => window.__game!.find(v) === null, view, 5000);
+    await waitFor(page, (v: string) => window.__game!.find(v) === null, { arg: view, timeoutMs: 5000 });
     closed.push(view);
   }
   return closed;
@@ -133,9 +113,9 @@ export async function throughLoading(page: Page, shot?: string): Promise<string[
 
 /** The level has started: no loading view, its hint button popped in to 1.5 times its 130 units. */
 export async function levelStarted(page: Page, n: number): Promise<void> {
-  await waitWith(
+  await waitFor(
     page,
-    (root) => {
+    (root: string) => {
       const g = window.__game!;
       const hint = g.findIn(root, "btntishi");
       const main = g.find("main_layer");
@@ -146,8 +126,7 @@ export async function levelStarted(page: Page, n: number): Promise<void> {
         hint.rect.width >= (195 / 1920) * main.rect.width - 0.5
       );
     },
-    `level${n}`,
-    20_000,
+    { arg: `level${n}`, timeoutMs: 20_000 },
   );
 }
 
@@ -186,14 +165,13 @@ export async function atRest(
   opts: { ancestor?: string; frames?: number; timeoutMs?: number } = {},
 ): Promise<NodeInfo> {
   const until = Date.now() + (opts.timeoutMs ?? 10_000);
-  await waitWith(
+  await waitFor(
     page,
     ([a, n]) => {
       const f = a ? window.__game!.findIn(a, n) : window.__game!.find(n);
       return !!f?.activeInHierarchy && f.rect.width > 0 && f.rect.height > 0;
     },
-    [opts.ancestor ?? "", name] as const,
-    opts.timeoutMs ?? 10_000,
+    { arg: [opts.ancestor ?? "", name] as const, timeoutMs: opts.timeoutMs ?? 10_000 },
   );
   return waitStill(page, name, { ...opts, timeoutMs: Math.max(1, until - Date.now()) });
 }
@@ -205,7 +183,7 @@ export async function clickStill(page: Page, name: string, ancestor?: string): P
   return info;
 }
 
-export { click, clickAt, findIn };
+export { click, clickAt, findIn, settled };
 
 /**
  * One game page for a describe block, its clock held from the first scene, booted past the
